@@ -40,7 +40,7 @@ async function connect(user: string) {
     for (const frame of [...frames, { action: 'getMessage' }]) socket.send(JSON.stringify(frame));
     const events: Frame[] = [];
     for (;;) {
-      const frame = JSON.parse(String((await incoming.next()).value)) as Frame;
+      const frame = JSON.parse(String((await incoming.next()).value?.[0])) as Frame;
       if (frame.messages) return { events, messages: frame.messages };
       events.push(frame);
     }
