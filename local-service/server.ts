@@ -2,7 +2,7 @@ import { once } from 'node:events';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
-import { getRequestListener, type HttpBindings } from '@hono/node-server';
+import { getRequestListener } from '@hono/node-server';
 import { createApp } from './app.ts';
 import { acceptChatSocket } from './chat/socket.ts';
 import { accountsOf, createCloud } from './cloud.ts';
@@ -46,7 +46,7 @@ export async function startLocalService(options: Options): Promise<LocalService>
     app = createApp(cloud, reset);
   }
 
-  const answer = getRequestListener((request, env) => app.fetch(request, env as HttpBindings), {
+  const answer = getRequestListener((request, env) => app.fetch(request, env), {
     // The service may share its process with a test runner, whose globals are not ours to replace.
     overrideGlobalObjects: false,
   });
