@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { HttpBindings } from '@hono/node-server';
 import type { Context } from 'hono';
-import { createMiddleware } from 'hono/factory';
+import { defineMiddleware } from 'hono/handler';
 import { operationOf } from '../identity/operation.ts';
 import { notFound } from '../refusal.ts';
 import type { CallMatch, Failure } from './protocol.ts';
@@ -44,7 +44,7 @@ export class Interceptions {
 
   /** A held call is carried out at once; only its answer waits. A failed one is not carried out. */
   middleware() {
-    return createMiddleware<Env>(async (c, next) => {
+    return defineMiddleware<Env>(async (c, next) => {
       const hold = [...this.#holds.values()].find(
         ({ match, taken }) => !taken && matches(match, c),
       );

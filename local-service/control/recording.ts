@@ -1,4 +1,4 @@
-import { createMiddleware } from 'hono/factory';
+import { defineMiddleware } from 'hono/handler';
 import type { Cloud } from '../cloud.ts';
 import { bodyOf, isFields, parseJson, type Fields } from '../fields.ts';
 import { operationOf } from '../identity/operation.ts';
@@ -10,7 +10,7 @@ import type { IdentityCall } from './protocol.ts';
 const PUSH_TOKEN_ATTRIBUTE = 'custom:fcm_token';
 
 export const recordRestCalls = ({ received }: Cloud) =>
-  createMiddleware<MaybeSigned>(async (c, next) => {
+  defineMiddleware<MaybeSigned>(async (c, next) => {
     const rawBody = await c.req.text();
     received.rest.push({
       method: c.req.method,
@@ -24,14 +24,14 @@ export const recordRestCalls = ({ received }: Cloud) =>
   });
 
 export const recordUploads = ({ received }: Cloud) =>
-  createMiddleware(async (c, next) => {
+  defineMiddleware(async (c, next) => {
     const { byteLength } = await c.req.arrayBuffer();
     received.uploads.push({ size: byteLength, type: c.req.header('content-type') ?? null });
     await next();
   });
 
 export const recordIdentityCalls = ({ received }: Cloud) =>
-  createMiddleware(async (c, next) => {
+  defineMiddleware(async (c, next) => {
     received.identity.push(describeIdentityCall(operationOf(c) ?? '', await bodyOf(c)));
     await next();
   });

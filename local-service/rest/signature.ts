@@ -1,6 +1,6 @@
 import aws4 from 'aws4';
 import type { Context } from 'hono';
-import { createMiddleware } from 'hono/factory';
+import { defineMiddleware } from 'hono/handler';
 import type { Account } from '../account.ts';
 import type { Cloud } from '../cloud.ts';
 import { REGION } from '../identity/pools.ts';
@@ -19,12 +19,12 @@ export interface Signed {
 }
 
 export const identifySigner = (cloud: Cloud) =>
-  createMiddleware<MaybeSigned>(async (c, next) => {
+  defineMiddleware<MaybeSigned>(async (c, next) => {
     c.set('signer', await signerOf(c, cloud));
     await next();
   });
 
-export const requireSignature = createMiddleware<Signed>(async (c, next) => {
+export const requireSignature = defineMiddleware<Signed>(async (c, next) => {
   const signer = c.get('signer');
   if (!signer) {
     throw c.req.header('authorization')

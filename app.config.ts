@@ -1,0 +1,95 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { readBuildSettings } from './config/deployment.ts';
+import { withRootName } from './config/withRootName.ts';
+import packageJson from './package.json';
+import appName from './src/shell/appName.json';
+import en from './src/texts/tables/en.json';
+import es from './src/texts/tables/es.json';
+import fr from './src/texts/tables/fr.json';
+import pt from './src/texts/tables/pt.json';
+import ru from './src/texts/tables/ru.json';
+import zh from './src/texts/tables/zh.json';
+
+const HEADER_BLUE = '#41B2FE';
+
+const { deployment, appId, adsAppIds, firebaseFiles } = readBuildSettings(process.env);
+const allowsPlainHttp = deployment.name === 'local';
+const hasFirebase = firebaseFiles.android !== undefined || firebaseFiles.ios !== undefined;
+
+/** iOS explains a permission in the words that Android's own request uses. */
+const usageTexts = (table: typeof en) => ({
+  NSContactsUsageDescription: table.permissionContacts,
+  NSCameraUsageDescription: table.PermissionCamera,
+  NSPhotoLibraryUsageDescription: table.permissionStorage,
+  NSPhotoLibraryAddUsageDescription: table.permissionStorage,
+});
+
+const locales = Object.fromEntries(
+  Object.entries({ en, fr, 'zh-Hans': zh, es, pt, ru }).map(([tag, table]) => [
+    tag,
+    { ios: usageTexts(table) },
+  ]),
+);
+
+const config: ExpoConfig = {
+  name: appName.displayName,
+  slug: packageJson.name,
+  version: packageJson.version,
+  scheme: 'quillmarch',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  locales,
+  extra: { deployment },
+  ios: {
+    bundleIdentifier: appId,
+    googleServicesFile: firebaseFiles.ios,
+    infoPlist: {
+      ...usageTexts(en),
+      UIBackgroundModes: ['remote-notification'],
+      NSAppTransportSecurity: {
+        NSAllowsArbitraryLoads: false,
+        NSAllowsLocalNetworking: allowsPlainHttp,
+      },
+    },
+  },
+  android: {
+    package: appId,
+    googleServicesFile: firebaseFiles.android,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: HEADER_BLUE },
+    permissions: ['READ_CONTACTS', 'CAMERA', 'POST_NOTIFICATIONS', 'VIBRATE'],
+    // Libraries and the template ask for these, and the app uses none of them.
+    blockedPermissions: [
+      'WRITE_CONTACTS',
+      'SYSTEM_ALERT_WINDOW',
+      'READ_MEDIA_VISUAL_USER_SELECTED',
+      'USE_BIOMETRIC',
+      'USE_FINGERPRINT',
+    ].map((name) => `android.permission.${name}`),
+  },
+  web: { favicon: './assets/favicon.png' },
+  plugins: [
+    [
+      'expo-build-properties',
+      {
+        android: { usesCleartextTraffic: allowsPlainHttp },
+        // Firebase's Swift packages link only into dynamic frameworks.
+        ios: { useFrameworks: 'dynamic' },
+      },
+    ],
+    ['expo-localization', { supportedLocales: Object.keys(locales) }],
+    ['expo-secure-store', { faceIDPermission: false }],
+    ['expo-image-picker', { microphonePermission: false }],
+    ['expo-media-library', { granularPermissions: [] }],
+    ['expo-notifications', { icon: './assets/app_logo.png', largeIcon: './assets/app_logo.png' }],
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: adsAppIds.android, iosAppId: adsAppIds.ios },
+    ],
+    ...(hasFirebase
+      ? ['app', 'messaging', 'crashlytics'].map((name) => `@react-native-firebase/${name}`)
+      : []),
+  ],
+};
+
+export default withRootName(config, appName.name);

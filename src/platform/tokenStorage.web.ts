@@ -1,0 +1,1 @@
+export { defaultStorage as tokenStorage } from 'aws-amplify/utils';

@@ -1,0 +1,72 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useActionSheet } from '../../platform/actionSheet';
+import { AppImages, IconButton, layout, radius, space, TextArea } from '../../shell/controls';
+import { useOwnScreen } from '../../shell/navigation/navigation';
+import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { translate } from '../../texts/translate';
+import { pictureFromAlbum, pictureFromCamera } from './choosePicture';
+import { UPDATE_CONTENT_MSG, updateAttchment, updateField } from './editorActions';
+
+const pictureSources = [pictureFromCamera, pictureFromAlbum];
+const CANCEL = pictureSources.length;
+
+/** The picture and the text, with the buttons that add and remove the picture. */
+export function ContentFields() {
+  const dispatch = useAppDispatch();
+  const content = useAppSelector((state) => state.scheduleMsg.content);
+  const imageUri = useAppSelector((state) => state.scheduleMsg.imageUri);
+  const { showActionSheetWithOptions } = useActionSheet();
+  const { isOnTop } = useOwnScreen();
+
+  async function attachFrom(option = CANCEL) {
+    const picture = await pictureSources[option]?.();
+    // Resizing takes a moment, and a picture must not land in the form of the next message.
+    if (picture && isOnTop()) dispatch(updateAttchment(picture));
+  }
+
+  const showPictureSheet = () =>
+    showActionSheetWithOptions(
+      {
+        title: translate('addPics'),
+        options: [translate('camera'), translate('album'), translate('cancel')],
+        cancelButtonIndex: CANCEL,
+        destructiveButtonIndex: CANCEL,
+        showSeparators: true,
+      },
+      (option) => void attachFrom(option),
+    );
+
+  return (
+    <View style={styles.row}>
+      <View style={layout.fill}>
+        {!!imageUri && (
+          <Image aria-label="Attached picture" source={{ uri: imageUri }} style={styles.picture} />
+        )}
+        <TextArea
+          lines={8}
+          placeholder={translate('msgContent')}
+          value={content}
+          onChangeText={(text) => dispatch(updateField(UPDATE_CONTENT_MSG, text))}
+        />
+      </View>
+      <View>
+        <IconButton
+          source={AppImages.pic_add}
+          label={translate('addPics')}
+          onPress={showPictureSheet}
+        />
+        <IconButton
+          source={AppImages.pic_del}
+          label="Remove picture"
+          onPress={() => dispatch(updateAttchment(undefined))}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  picture: { minHeight: 300, marginBottom: space.s, borderRadius: radius.control },
+});

@@ -1,0 +1,98 @@
+import { dateText, dayAndMonthText, twoDigits } from '../shell/dateTexts';
+
+// A schedule is the phone's wall-clock values, joined by blanks:
+//   once     minute hour day   month ?        year
+//   weekly   minute hour ?     *     weekdays
+//   monthly  minute hour days  *     ?
+
+export const ONCE = 0;
+export const WEEKLY = 1;
+const MONTHLY = 2;
+
+export const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const TODAY = 'Today';
+
+function fieldsOf(schedule: string) {
+  const [minute = '', hour = '', days = '', month = '', weekdays = '', year = ''] = schedule
+    .trim()
+    .split(/\s+/);
+  return { minute, hour, days, month, weekdays, year };
+}
+
+const splitList = (list: string) => list.split(',').map((item) => item.trim());
+export { splitList as getMonthArrayFromStr, splitList as getWeekArrayFromStr };
+
+export const getOnceCronStr = (at: Date) =>
+  [at.getMinutes(), at.getHours(), at.getDate(), at.getMonth() + 1, '?', at.getFullYear()].join(
+    ' ',
+  );
+
+export function getRepeatCronStr(at: Date, isWeekly: boolean, list: string): string {
+  const time = `${at.getMinutes()} ${at.getHours()}`;
+  if (!isWeekly) return `${time} ${list} * ?`;
+  return `${time} ? * ${splitList(list).length === WEEKDAYS.length ? '*' : list}`;
+}
+
+export function getTimerTypeFromCron(schedule: string) {
+  const { days, month } = fieldsOf(schedule);
+  if (month !== '*') return ONCE;
+  return days === '?' ? WEEKLY : MONTHLY;
+}
+
+/** What the editor's date field shows for the schedule; empty for one that cannot be read. */
+export function getDateStrFromCron(schedule: string): string {
+  const { days, month, weekdays, year } = fieldsOf(schedule);
+  switch (getTimerTypeFromCron(schedule)) {
+    case ONCE:
+      return year && `${twoDigits(days)}/${twoDigits(month)}/${year}`;
+    case WEEKLY:
+      return weekdays === '*' ? WEEKDAYS.join(',') : weekdays;
+    case MONTHLY:
+      return days;
+  }
+}
+
+export function getTimeStrFromCron(schedule: string): string {
+  const { hour, minute } = fieldsOf(schedule);
+  return hour && `${twoDigits(hour)}:${twoDigits(minute)}`;
+}
+
+function onceLabel(schedule: string, today: Date): string {
+  const date = getDateStrFromCron(schedule);
+  return date === dateText(today) ? TODAY : date.slice(0, 'DD/MM'.length);
+}
+
+function weeklyLabel(list: string[], today: Date): string {
+  const listed = list.map((name) => WEEKDAYS.indexOf(name)).filter((weekday) => weekday >= 0);
+  const next = listed.find((weekday) => weekday >= today.getDay()) ?? listed[0];
+  if (next === undefined) return '';
+  if (next === today.getDay()) return TODAY;
+  // Counted in calendar days: around a change of the clocks a day is not 24 hours long.
+  const day = today.getDate() + ((next - today.getDay() + 7) % 7);
+  return dayAndMonthText(new Date(today.getFullYear(), today.getMonth(), day));
+}
+
+function monthlyLabel(list: string[], today: Date): string {
+  for (let ahead = 0; ahead < 12; ahead++) {
+    const monthEnd = new Date(today.getFullYear(), today.getMonth() + ahead + 1, 0);
+    const earliest = ahead === 0 ? today.getDate() : 1;
+    const next = list.map(Number).find((day) => day >= earliest && day <= monthEnd.getDate());
+    if (next === undefined) continue;
+    return ahead === 0 && next === earliest ? TODAY : `${next}/${monthEnd.getMonth() + 1}`;
+  }
+  return '';
+}
+
+/** "Today", or the day and month of the next run; empty when there is none. */
+export function getPotentialScheduleDate(schedule: string): string {
+  const today = new Date();
+  const list = splitList(getDateStrFromCron(schedule));
+  switch (getTimerTypeFromCron(schedule)) {
+    case ONCE:
+      return onceLabel(schedule, today);
+    case WEEKLY:
+      return weeklyLabel(list, today);
+    case MONTHLY:
+      return monthlyLabel(list, today);
+  }
+}
