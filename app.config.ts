@@ -1,6 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { unusedPermissions } from './config/androidPermissions.ts';
 import { readBuildSettings } from './config/deployment.ts';
+import { withAndroidHttpClient } from './config/withAndroidHttpClient.ts';
+import { withAppLogo, withLightTheme } from './config/withAndroidLook.ts';
+import { withIosFirebase } from './config/withIosFirebase.ts';
 import { withRootName } from './config/withRootName.ts';
 import packageJson from './package.json';
 import appName from './src/shell/appName.json';
@@ -15,7 +19,8 @@ const HEADER_BLUE = '#41B2FE';
 
 const { deployment, appId, adsAppIds, firebaseFiles } = readBuildSettings(process.env);
 const allowsPlainHttp = deployment.name === 'local';
-const hasFirebase = firebaseFiles.android !== undefined || firebaseFiles.ios !== undefined;
+const hasIosPush = firebaseFiles.ios !== undefined;
+const hasFirebase = hasIosPush || firebaseFiles.android !== undefined;
 
 /** iOS explains a permission in the words that Android's own request uses. */
 const usageTexts = (table: typeof en) => ({
@@ -46,7 +51,6 @@ const config: ExpoConfig = {
     googleServicesFile: firebaseFiles.ios,
     infoPlist: {
       ...usageTexts(en),
-      UIBackgroundModes: ['remote-notification'],
       NSAppTransportSecurity: {
         NSAllowsArbitraryLoads: false,
         NSAllowsLocalNetworking: allowsPlainHttp,
@@ -58,14 +62,7 @@ const config: ExpoConfig = {
     googleServicesFile: firebaseFiles.android,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: HEADER_BLUE },
     permissions: ['READ_CONTACTS', 'CAMERA', 'POST_NOTIFICATIONS', 'VIBRATE'],
-    // Libraries and the template ask for these, and the app uses none of them.
-    blockedPermissions: [
-      'WRITE_CONTACTS',
-      'SYSTEM_ALERT_WINDOW',
-      'READ_MEDIA_VISUAL_USER_SELECTED',
-      'USE_BIOMETRIC',
-      'USE_FINGERPRINT',
-    ].map((name) => `android.permission.${name}`),
+    blockedPermissions: unusedPermissions,
   },
   web: { favicon: './assets/favicon.png' },
   plugins: [
@@ -81,7 +78,17 @@ const config: ExpoConfig = {
     ['expo-secure-store', { faceIDPermission: false }],
     ['expo-image-picker', { microphonePermission: false }],
     ['expo-media-library', { granularPermissions: [] }],
-    ['expo-notifications', { icon: './assets/app_logo.png', largeIcon: './assets/app_logo.png' }],
+    [
+      'expo-notifications',
+      {
+        // The status bar takes a white outline, which the notification's light card would hide.
+        icon: './assets/app_logo.png',
+        largeIcon: './assets/icon.png',
+        // Only a paid Apple account can sign a build that has the push entitlement.
+        enableRemoteNotifications: hasIosPush,
+        enableBackgroundRemoteNotifications: hasIosPush,
+      },
+    ],
     [
       'react-native-google-mobile-ads',
       { androidAppId: adsAppIds.android, iosAppId: adsAppIds.ios },
@@ -92,4 +99,7 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withRootName(config, appName.name);
+export default [withAndroidHttpClient, withAppLogo, withLightTheme, withIosFirebase].reduce(
+  (edited, plugin) => plugin(edited),
+  withRootName(config, appName.name),
+);

@@ -37,6 +37,7 @@ export function openAndroidPicker(
     is24Hour: true,
     onValueChange: (_, value) => onConfirm(value),
     onDismiss: onCancel,
+    onError: onCancel,
   });
   return () => void DateTimePickerAndroid.dismiss(question.mode);
 }

@@ -28,7 +28,13 @@ export async function takePhoto(): Promise<Picture | undefined> {
 }
 
 export async function pickPhoto(): Promise<Picture | undefined> {
-  return pictureOf(await ImagePicker.launchImageLibraryAsync({ mediaTypes: 'images' }));
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: 'images',
+    // Otherwise iOS hands over its HEIC original, which a picture message cannot carry.
+    preferredAssetRepresentationMode:
+      ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
+  });
+  return pictureOf(result);
 }
 
 /** A JPEG copy that fits a square of `side` pixels. A smaller picture is not enlarged. */

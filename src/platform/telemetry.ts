@@ -3,6 +3,9 @@ import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics'
 
 import { hasFirebase } from './firebase';
 
+// Crashlytics catches uncaught JavaScript errors only from its first use on.
+if (hasFirebase()) getCrashlytics();
+
 export function recordLogin(method: string): void {
   if (hasFirebase()) void logEvent(getAnalytics(), 'login', { method });
 }

@@ -1,5 +1,5 @@
 import { createRef, type Ref, useEffect, useImperativeHandle, useState } from 'react';
-import { Animated, StyleSheet, Text, ToastAndroid } from 'react-native';
+import { Animated, Keyboard, StyleSheet, Text, ToastAndroid } from 'react-native';
 
 import { TopLayer } from '../../platform/TopLayer';
 import { buildFlags } from '../cloud/buildFlags';
@@ -52,9 +52,11 @@ export function Toast({ ref }: { ref: Ref<ToastHost> }) {
   }, [toast, opacity]);
 
   if (!toast) return null;
+  // The keyboard is drawn above every layer of the app.
+  const marginBottom = Keyboard.isVisible() ? Keyboard.metrics()?.height : 0;
   return (
     <TopLayer>
-      <Animated.View style={[styles.overlay, { opacity }]}>
+      <Animated.View style={[styles.overlay, { opacity, marginBottom }]}>
         <Text role="alert" style={styles.message}>
           {toast.text}
         </Text>
