@@ -41,7 +41,7 @@ export const test = base.extend<
   appUrl: [
     // eslint-disable-next-line no-empty-pattern -- as above
     async ({}, use) => {
-      const root = `${import.meta.dirname}/../../dist`;
+      const root = process.env.DIST ?? `${import.meta.dirname}/../../dist`;
       const { fetch } = new Hono().use(serveStatic({ root }));
       const server = serve({ fetch, hostname: '127.0.0.1', port: 0, overrideGlobalObjects: false });
       await once(server, 'listening');

@@ -1,10 +1,11 @@
 import { isRecord } from './shapes';
 
 const HIDDEN = '[hidden]';
-const SECRET_NAME = '[\\w:-]*(?:password|token|headers|authorization|uploadurl)';
-const SECRET_KEY = new RegExp(`^${SECRET_NAME}$`, 'i');
+const SECRET_ENDING = '(?:password|token|headers|authorization|uploadurl)';
+const SECRET_KEY = new RegExp(`^[\\w:-]*${SECRET_ENDING}$`, 'i');
+// Found by the name's ending: trying every quoted word would cost a long frame as much as parsing it.
 const SECRET_JSON_FIELD = new RegExp(
-  `("${SECRET_NAME}"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|\\{[^{}]*\\})`,
+  `(${SECRET_ENDING}"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|\\{[^{}]*\\})`,
   'gi',
 );
 const JSON_WEB_TOKEN = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
