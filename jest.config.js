@@ -9,6 +9,7 @@ const SHIPPED_AS_SOURCE = [
   '@react-navigation',
   'standard-navigation',
   'immer',
+  'uuid',
   'react-redux',
 ];
 

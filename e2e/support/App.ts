@@ -4,6 +4,7 @@ import type { controlClient } from '../../local-service/controlClient.ts';
 import english from '../../src/texts/tables/en.json' with { type: 'json' };
 
 export const PASSWORD = 'correct-horse-9';
+export const NEXT_YEAR = new Date().getFullYear() + 1;
 
 type Name = string | RegExp;
 type Role = Parameters<Page['getByRole']>[0];
@@ -88,6 +89,49 @@ export class App {
 
   async tick(...names: Name[]) {
     for (const name of names) await this.control('checkbox', name).click();
+  }
+
+  async pickDateAndTime() {
+    await this.press(this.texts.date);
+    await this.pick(`${NEXT_YEAR}-03-07`);
+    await this.press(this.texts.time);
+    await this.pick('09:05');
+  }
+
+  /** From Home: a one-off message that lacks only its recipients. */
+  async compose(name: string, content: string) {
+    await this.press(this.texts.addBtn);
+    await this.field(this.texts.textTaskName).fill(name);
+    await this.field(this.texts.msgContent).fill(content);
+    await this.pickDateAndTime();
+  }
+
+  /** Submits the editor, and waits until it has closed. */
+  async schedule() {
+    await this.press(this.texts.schedule);
+    await expect(this.field(this.texts.textTaskName)).toHaveCount(0);
+    await this.settled();
+  }
+
+  /** From the recipient picker, and back to its group tab. */
+  async createGroup(title: string, ...members: Name[]) {
+    await this.tab(this.texts.group).click();
+    await this.press(this.texts.createGrp);
+    await this.field(this.texts.groupTitle).fill(title);
+    await this.press(this.texts.contacts);
+    await this.tick(...members);
+    await this.press(this.texts.selectPerson);
+    await this.press(this.texts.save);
+  }
+
+  /** From Home, and back to it. */
+  async takePrivateNumber() {
+    await this.press(this.texts.numberButton);
+    await this.field(this.texts.areaCode).fill(' 212 ');
+    await this.press(this.texts.search);
+    await this.control('radio', '+12125550151').click();
+    await this.press(this.texts.select);
+    await this.tab('Home').click();
   }
 
   /** The REST calls of this kind that have reached the service. */

@@ -1,10 +1,8 @@
 import { expect } from '@playwright/test';
 
-import { type App, PASSWORD } from './App.ts';
+import { type App, NEXT_YEAR, PASSWORD } from './App.ts';
 
 type Visit = (name: string) => Promise<void>;
-
-const NEXT_YEAR = new Date().getFullYear() + 1;
 
 async function signedOutScreens(app: App, visit: Visit) {
   const { texts } = app;
@@ -172,15 +170,22 @@ async function accountScreens(app: App, visit: Visit) {
   await visit('private-number');
 }
 
+/** Runs in the page: nothing moves between frames, and every picture has loaded. */
+async function isAtRest() {
+  const before = document.body.innerHTML;
+  for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
+  return (
+    document.body.innerHTML === before &&
+    document.getAnimations().every(({ playState }) => playState !== 'running') &&
+    Array.from(document.images).every(({ complete }) => complete)
+  );
+}
+
 /** Walks through every screen and dialog, and stops at each once it has come to rest. */
 export async function tour(app: App, atEachStop: Visit) {
   async function visit(name: string) {
     await expect(app.page.getByRole('progressbar')).toHaveCount(0);
-    await app.page.waitForFunction(
-      () =>
-        document.getAnimations().every(({ playState }) => playState !== 'running') &&
-        Array.from(document.images).every(({ complete }) => complete),
-    );
+    await expect.poll(() => app.page.evaluate(isAtRest)).toBe(true);
     await atEachStop(name);
   }
 

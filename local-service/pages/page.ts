@@ -14,7 +14,8 @@ export function page(title: string, content: ReturnType<typeof html>) {
             background: #f2f7fb;
             color: #1c2b39;
             font:
-              16px/1.5 system-ui,
+              16px/1.5 -apple-system,
+              'Segoe UI',
               sans-serif;
           }
           main {

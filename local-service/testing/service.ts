@@ -25,7 +25,7 @@ beforeEach(async () => {
   await startSignedOut(POOLS.current);
 });
 
-export async function startSignedOut(pool: Pool) {
+async function startSignedOut(pool: Pool) {
   Amplify.configure({
     Auth: {
       Cognito: {

@@ -1,9 +1,10 @@
-import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { memo, type Ref, useEffect, useEffectEvent, useImperativeHandle } from 'react';
 
 import { pickedContactsOf, typedEntry } from '../scheduling/recipients/recipientList';
 import type { ContactMember, RecipientEntry } from '../scheduling/recipients/recipientRecords';
 import { RecipientRow } from '../scheduling/recipients/RecipientRow';
 import { isNumberText } from '../shell/phone';
+import { useDraft } from './useDraft';
 
 export interface ChipsInputHandle {
   /** Does at once what losing the focus would do, and gives the entry that it made, if any. */
@@ -21,32 +22,28 @@ interface Props {
 /** A recipient row that holds the number being typed. The list itself belongs to the screen. */
 export const RecipientChipsInput = memo(function RecipientChipsInput({ ref, ...props }: Props) {
   const { selectedContacts, onContactUpdated, onContactIconPress, onContactDeleted } = props;
-  const [number, setNumber] = useState('');
-  // A blur can follow `finishTyping` before the next render, and must not add the number again.
-  const unfinished = useRef('');
-
-  function type(text: string) {
-    if (!isNumberText(text)) return;
-    unfinished.current = text;
-    setNumber(text);
-  }
+  const number = useDraft();
 
   function finishTyping() {
-    if (!unfinished.current) return undefined;
-    const entry = typedEntry(unfinished.current, selectedContacts);
-    type('');
+    if (!number.latest()) return undefined;
+    const entry = typedEntry(number.latest(), selectedContacts);
+    number.set('');
     onContactUpdated(entry);
     return entry;
   }
 
   useImperativeHandle(ref, () => ({ finishTyping }));
 
+  // On a phone, a field that is hidden loses the focus without saying so.
+  const onHidden = useEffectEvent(finishTyping);
+  useEffect(() => () => void onHidden(), []);
+
   return (
     <RecipientRow
       entries={selectedContacts}
       onRemove={onContactDeleted}
-      number={number}
-      onNumberChange={type}
+      number={number.text}
+      onNumberChange={(text) => isNumberText(text) && number.set(text)}
       onNumberDone={finishTyping}
       onPick={() => onContactIconPress(pickedContactsOf(selectedContacts))}
     />

@@ -10,11 +10,13 @@ type Frame = Record<string, unknown>;
 const conversationWith = (chatList: Conversation[], phone: string) =>
   chatList.findLast(({ reiverPhone }) => reiverPhone.trim() === phone.trim());
 
-/** The list with `chat` holding these messages, or with a new conversation at the top for them. */
-function withMessages(chatList: Conversation[], phone: string, messages: ChatMessage[]) {
+/** Gives the conversation with `phone` these messages, or starts one at the top for them. */
+function setMessages(chatList: Conversation[], phone: string, messages: ChatMessage[]) {
   const chat = conversationWith(chatList, phone);
-  if (!chat) return [{ reiverPhone: phone, messages }, ...chatList];
-  return chatList.map((other) => (other === chat ? { ...chat, messages } : other));
+  const edited = chat
+    ? chatList.map((other) => (other === chat ? { ...chat, messages } : other))
+    : [{ reiverPhone: phone, messages }, ...chatList];
+  return SET_CHAT_LIST(edited, { edited: true });
 }
 
 /** Puts a message at the front of the conversation with `phone`. */
@@ -23,7 +25,7 @@ export const addMessage =
   (dispatch, getState) => {
     const { chatList } = getState().instantSms;
     const earlier = conversationWith(chatList, phone)?.messages ?? [];
-    dispatch(SET_CHAT_LIST(withMessages(chatList, phone, [message, ...earlier])));
+    dispatch(setMessages(chatList, phone, [message, ...earlier]));
   };
 
 /** Replaces the whole list. The service's order is kept: nothing is sorted. */
@@ -81,5 +83,5 @@ export const updateMessageStatus =
       position === index ? { ...record, text: bubble.text || record.text } : bubble,
     );
     log('Resulted array', { ...chat, messages });
-    dispatch(SET_CHAT_LIST(withMessages(chatList, record.to, messages)));
+    dispatch(setMessages(chatList, record.to, messages));
   };

@@ -24,12 +24,15 @@ let current: Connection | undefined;
 const isInState = (socket: WebSocket | undefined, state: 'CONNECTING' | 'OPEN') =>
   socket?.readyState === WebSocket[state];
 
-const openSocket = () => (isInState(current?.socket, 'OPEN') ? current?.socket : undefined);
+const openSocket = () =>
+  current && !current.ended && isInState(current.socket, 'OPEN') ? current.socket : undefined;
 
 const queue = createSendQueue(openSocket);
 
 function listenTo(socket: WebSocket, connection: Connection) {
   socket.onopen = () => {
+    // Android ignores the closing of a socket that is still connecting.
+    if (connection.ended) return socket.close();
     log('websocket opened');
     connection.onOpen();
     wssGetMessage();
@@ -92,12 +95,13 @@ function reopenIfLost() {
 }
 
 function enqueue(text: string) {
-  queue.reserveFor(currentSession()?.userId);
+  const session = currentSession();
+  if (!session) return;
+  queue.reserveFor(session.userId);
   queue.add(text);
 }
 
 function handOver(text: string) {
-  // Before the first connection there is no account that a frame could wait for.
   if (!current) return;
   const socket = openSocket();
   if (socket) return socket.send(text);

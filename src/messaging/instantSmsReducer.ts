@@ -8,11 +8,22 @@ interface InstantSmsState {
   /** The ids of the messages that count as seen. */
   readMessages: string[];
   unreadCount: number;
+  /** Whether the service's whole list has arrived yet. */
+  listed: boolean;
 }
 
-const initialState: InstantSmsState = { chatList: [], readMessages: [], unreadCount: 0 };
+const initialState: InstantSmsState = {
+  chatList: [],
+  readMessages: [],
+  unreadCount: 0,
+  listed: false,
+};
 
-export const SET_CHAT_LIST = createAction<Conversation[]>('notification/setChatList');
+/** `edited` is the stored list with one message changed, as opposed to a list from the service. */
+export const SET_CHAT_LIST = createAction(
+  'notification/setChatList',
+  (payload: Conversation[], { edited } = { edited: false }) => ({ payload, meta: { edited } }),
+);
 export const SET_READ_MESSAGES = createAction<Conversation>('notification/setReadMessages');
 export const CLEAR_CHAT = createAction('notification/clearChat');
 
@@ -28,13 +39,14 @@ export function unreadIds({ messages }: Conversation, readMessages: string[]): s
     .map(({ id }) => id);
 }
 
+/** Nothing tells what was read before the app started, so the first list counts as read. */
+function withFirstList(state: InstantSmsState, chatList: Conversation[]): InstantSmsState {
+  const readMessages = [...state.readMessages];
+  for (const { messages } of chatList) for (const { id } of messages) readMessages.push(id);
+  return { chatList, readMessages, unreadCount: 0, listed: true };
+}
+
 function withChatList(state: InstantSmsState, chatList: Conversation[]): InstantSmsState {
-  // Nothing tells what was read before the app started, so the first list counts as read.
-  if (state.chatList.length === 0) {
-    const readMessages = [...state.readMessages];
-    for (const { messages } of chatList) for (const { id } of messages) readMessages.push(id);
-    return { chatList, readMessages, unreadCount: 0 };
-  }
   const unreadCount = chatList.reduce(
     (sum, chat) => sum + unreadIds(chat, state.readMessages).length,
     0,
@@ -56,8 +68,10 @@ function withConversationRead(state: InstantSmsState, chat: Conversation): Insta
 // long history would cost several times what parsing it does.
 export const instantSmsReducer = createReducer(initialState, (builder) =>
   builder
-    .addCase(SET_CHAT_LIST, (draft, { payload }) => {
-      const state = withChatList(original(draft), [...payload]);
+    .addCase(SET_CHAT_LIST, (draft, { payload, meta }) => {
+      const before = original(draft);
+      const isFirst = !meta.edited && (!before.listed || before.chatList.length === 0);
+      const state = (isFirst ? withFirstList : withChatList)(before, [...payload]);
       log('new state', state);
       return Object.freeze(state);
     })

@@ -25,7 +25,7 @@ export const DateTimeInput: typeof Phone.DateTimeInput = (props) => {
       onBlur={({ target }) => (target.value = fieldsOf(value)[mode])}
       style={{
         padding: 12,
-        font: '20px system-ui, Roboto, sans-serif',
+        font: '20px -apple-system, "Segoe UI", Roboto, sans-serif',
         border: '1px solid lightgrey',
         borderRadius: 12,
       }}

@@ -7,7 +7,8 @@ const override = () => localStorage.getItem('addressBook');
 export const getContactsAuthorization: typeof Phone.getContactsAuthorization = () =>
   Promise.resolve(override() === 'refused' ? 'denied' : 'authorized');
 
-export const requestContactsAuthorization = getContactsAuthorization;
+export const requestContactsAuthorization: typeof Phone.requestContactsAuthorization = () =>
+  getContactsAuthorization();
 
 export const readAddressBook: typeof Phone.readAddressBook = async () => {
   const text = await Promise.resolve(override());

@@ -1,4 +1,5 @@
 import { dateText, dayAndMonthText, twoDigits } from '../shell/dateTexts';
+import { dateOf } from '../shell/shapes';
 
 // A schedule is the phone's wall-clock values, joined by blanks:
 //   once     minute hour day   month ?        year
@@ -55,6 +56,13 @@ export function getDateStrFromCron(schedule: string): string {
 export function getTimeStrFromCron(schedule: string): string {
   const { hour, minute } = fieldsOf(schedule);
   return hour && `${twoDigits(hour)}:${twoDigits(minute)}`;
+}
+
+/** When a one-off schedule runs, on this phone's clock; nothing for any other. */
+export function getOnceDateFromCron(schedule: string): Date | undefined {
+  const { year, month, days } = fieldsOf(schedule);
+  const day = [year, twoDigits(month), twoDigits(days)].join('-');
+  return year ? dateOf(`${day}T${getTimeStrFromCron(schedule)}:00`) : undefined;
 }
 
 function onceLabel(schedule: string, today: Date): string {

@@ -3,10 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 /** A flag that is up while work runs. When several pieces overlap, the first to end lowers it. */
 export function useBusy() {
   const [busy, setBusy] = useState(false);
-  const whileBusy = useCallback(async (work: () => Promise<void>) => {
+  const whileBusy = useCallback(async <Result>(work: () => Promise<Result>) => {
     setBusy(true);
     try {
-      await work();
+      return await work();
     } finally {
       setBusy(false);
     }

@@ -96,7 +96,7 @@ export const lastAlert = () => jest.mocked(Alert.alert).mock.lastCall?.slice(0, 
 export async function answerAlert(text: string) {
   const button = jest.mocked(Alert.alert).mock.lastCall?.[2]?.find((each) => each.text === text);
   if (!button) throw new Error(`The alert has no button "${text}"`);
-  await happen(button.onPress);
+  await happen(button.onPress as (() => void) | undefined);
 }
 
 export const lastToast = (): unknown =>

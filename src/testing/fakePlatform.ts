@@ -1,7 +1,7 @@
 // Stands in for the cloud and the device below the real screens, store and navigator.
 // Import it before the code under test.
 
-import { Alert, PermissionsAndroid, ToastAndroid } from 'react-native';
+import { Alert, PermissionsAndroid } from 'react-native';
 
 import * as ads from '../platform/ads';
 import * as contacts from '../platform/contacts';
@@ -88,7 +88,6 @@ function fakeCloud() {
 
 function fakeDevice() {
   jest.spyOn(Alert, 'alert').mockImplementation();
-  jest.spyOn(ToastAndroid, 'show').mockImplementation();
   jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
   jest.mocked(contacts.getContactsAuthorization).mockResolvedValue('authorized');
   jest.mocked(contacts.readAddressBook).mockResolvedValue([]);

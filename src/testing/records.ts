@@ -4,7 +4,7 @@ import type { AddressBookContact } from '../platform/contacts';
 import type { ContactMember, RecipientEntry } from '../scheduling/recipients/recipientRecords';
 import type { TaskRecord } from '../scheduling/tasks/taskRecords';
 
-export const PRIVATE = '+14155550100';
+const PRIVATE = '+14155550100';
 export const ANN = '+14155550121';
 export const BOB = '+14155550123';
 export const ABROAD = '+33612345678';

@@ -20,6 +20,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => ({
+  __esModule: true,
+  default: { show: jest.fn() },
+}));
 jest.mock('react-native-screens', () => ({
   ...jest.requireActual<object>('react-native-screens'),
   enableScreens: jest.fn(),

@@ -42,7 +42,7 @@ export function ActivateScene({ route }: ScreenProps<typeof ACTIVATE>) {
   return (
     <AuthScreen
       title={translate('activate')}
-      action={{ text: translate('signIn'), onPress: () => resetTo(AUTH) }}
+      action={{ text: translate('signIn'), hitSlop: 10, onPress: () => resetTo(AUTH) }}
     >
       <AuthForm
         title={translate('activateAccount')}

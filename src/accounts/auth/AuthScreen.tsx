@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import {
@@ -18,7 +18,7 @@ import {
 interface ScreenProps {
   title: string;
   /** A text button at the right of the header, which then has no back button. */
-  action?: { text: string; onPress: () => void };
+  action?: ComponentProps<typeof HeaderTextButton>;
   keyboardOffset?: number;
   children: ReactNode;
 }
@@ -30,10 +30,10 @@ export function AuthScreen({ title, action, keyboardOffset, children }: ScreenPr
       <Header
         title={title}
         leftBtn={action && null}
-        rightBtn={action && <HeaderTextButton {...action} hitSlop={SLOP} />}
+        rightBtn={action && <HeaderTextButton {...action} />}
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={layout.content}>
-        <View style={layout.centred}>
+        <View style={[layout.centred, styles.emblem]}>
           <Icon source={AppImages.sms_bg} size={96} />
         </View>
         {children}
@@ -70,8 +70,6 @@ export function AuthForm(props: FormProps) {
   );
 }
 
-const SLOP = { top: 16, bottom: 16, left: 32, right: 32 };
-
 const authFormStyles = StyleSheet.create({
   containerBoxStyle: { ...layout.card, gap: space.s, marginTop: space.m },
   errorTextStyle: { marginBottom: -space.xs },
@@ -79,5 +77,6 @@ const authFormStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  emblem: { flexGrow: 1, maxHeight: 180 },
   title: { textAlign: 'center' },
 });

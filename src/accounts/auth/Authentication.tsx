@@ -12,6 +12,7 @@ export function Authentication() {
       title={translate(isSignUp ? 'signUp' : 'signIn')}
       action={{
         text: translate(isSignUp ? 'signIn' : 'signUp'),
+        hitSlop: { top: 16, bottom: 16, left: 32, right: 32 },
         onPress: () => setIsSignUp(!isSignUp),
       }}
       keyboardOffset={40}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { signInWithProvider, type SocialProvider } from '../../platform/identity';
+import { usePoolSwitch } from '../../shell/cloud/PoolContext';
 import { AppImages, IconButton, radius, Spinner } from '../../shell/controls';
 import { log } from '../../shell/log';
 import { useSubmit } from '../../shell/useBusy';
@@ -13,10 +14,15 @@ const providers = [
 
 export function SocialSignIn() {
   const [loading, submit] = useSubmit();
+  const { resetPool } = usePoolSwitch();
+
   const signIn = (provider: SocialProvider) =>
-    submit(() =>
-      signInWithProvider(provider).catch((error: unknown) => log('Failed to social login', error)),
-    );
+    submit(async () => {
+      resetPool();
+      await signInWithProvider(provider).catch((error: unknown) =>
+        log('Failed to social login', error),
+      );
+    });
 
   return (
     <View style={styles.row}>

@@ -11,6 +11,7 @@ import {
   showToast,
   space,
   TextArea,
+  TOUCH_SIZE,
   typography,
 } from '../../shell/controls';
 import { useOwnScreen } from '../../shell/navigation/navigation';
@@ -53,8 +54,8 @@ export function NewInstantSmsScene({ route }: ScreenProps<typeof NEW_INSTANT_SMS
       <Header title={translate('newMsgTitle')} />
       <View style={[layout.content, layout.fill]}>
         <View style={[layout.card, styles.card]}>
-          <View style={layout.row}>
-            <Text style={typography.heading}>{'To: '}</Text>
+          <View style={styles.recipients}>
+            <Text style={[typography.heading, styles.label]}>{'To: '}</Text>
             <View style={layout.fill}>
               <RecipientChipsInput {...recipients.inputProps} />
             </View>
@@ -70,6 +71,8 @@ export function NewInstantSmsScene({ route }: ScreenProps<typeof NEW_INSTANT_SMS
             {account?.totalCredits}
           </Text>
         </View>
+      </View>
+      <View style={layout.footer}>
         <Button text={translate('sendButton')} onPress={send} />
       </View>
     </Screen>
@@ -78,5 +81,7 @@ export function NewInstantSmsScene({ route }: ScreenProps<typeof NEW_INSTANT_SMS
 
 const styles = StyleSheet.create({
   card: { flexShrink: 1, gap: space.s, paddingTop: space.s },
+  recipients: { flexDirection: 'row', gap: space.xs },
+  label: { lineHeight: TOUCH_SIZE },
   credits: { textAlign: 'right' },
 });

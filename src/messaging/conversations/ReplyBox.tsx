@@ -1,20 +1,20 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, colors, layout, TextArea } from '../../shell/controls';
 import { useAccount, useAppDispatch } from '../../shell/store/hooks';
 import { translate } from '../../texts/translate';
 import { addMessage } from '../chatActions';
+import { useDraft } from '../useDraft';
 import { maySend, sendText } from './sendText';
 
 /** Holds the typed text itself, so that a keystroke draws none of the bubbles above it. */
 export function ReplyBox({ phone }: { phone: string }) {
   const dispatch = useAppDispatch();
   const account = useAccount();
-  const [text, setText] = useState('');
+  const draft = useDraft();
 
   function send() {
-    const content = text.trim();
+    const content = draft.latest().trim();
     if (!maySend(account, content)) return;
 
     const now = new Date();
@@ -33,7 +33,7 @@ export function ReplyBox({ phone }: { phone: string }) {
         localSendId: tag,
       }),
     );
-    setText('');
+    draft.set('');
   }
 
   return (
@@ -41,8 +41,8 @@ export function ReplyBox({ phone }: { phone: string }) {
       <TextArea
         lines={4}
         placeholder={translate('msgContent')}
-        value={text}
-        onChangeText={setText}
+        value={draft.text}
+        onChangeText={draft.set}
       />
       <Button text={translate('sendButton')} onPress={send} />
     </View>

@@ -11,9 +11,6 @@ import NodeWebSocket from 'ws';
 
 import { provideExpo, provideNative } from './nativeRegistry';
 
-// The identity client's `uuid` comes as an ES module, which Jest cannot load.
-jest.mock('uuid', () => ({ v4: () => crypto.randomUUID() }));
-
 type HeaderPairs = [string, string][];
 
 class NativeResponse extends globalThis.expo.SharedObject {

@@ -1,11 +1,19 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useActionSheet } from '../../platform/actionSheet';
-import { AppImages, IconButton, layout, radius, space, TextArea } from '../../shell/controls';
-import { useOwnScreen } from '../../shell/navigation/navigation';
+import {
+  AppImages,
+  IconButton,
+  layout,
+  Loader,
+  radius,
+  space,
+  TextArea,
+} from '../../shell/controls';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { useBusy } from '../../shell/useBusy';
 import { translate } from '../../texts/translate';
-import { pictureFromAlbum, pictureFromCamera } from './choosePicture';
+import { pictureFromAlbum, pictureFromCamera, shrunk } from './choosePicture';
 import { UPDATE_CONTENT_MSG, updateAttchment, updateField } from './editorActions';
 
 const pictureSources = [pictureFromCamera, pictureFromAlbum];
@@ -17,12 +25,14 @@ export function ContentFields() {
   const content = useAppSelector((state) => state.scheduleMsg.content);
   const imageUri = useAppSelector((state) => state.scheduleMsg.imageUri);
   const { showActionSheetWithOptions } = useActionSheet();
-  const { isOnTop } = useOwnScreen();
+  // The loader keeps the message from being scheduled before its picture is ready.
+  const [resizing, whileResizing] = useBusy();
 
   async function attachFrom(option = CANCEL) {
-    const picture = await pictureSources[option]?.();
-    // Resizing takes a moment, and a picture must not land in the form of the next message.
-    if (picture && isOnTop()) dispatch(updateAttchment(picture));
+    const chosen = await pictureSources[option]?.();
+    if (!chosen) return;
+    const { picture, needsResizing } = chosen;
+    dispatch(updateAttchment(needsResizing ? await whileResizing(() => shrunk(picture)) : picture));
   }
 
   const showPictureSheet = () =>
@@ -62,6 +72,7 @@ export function ContentFields() {
           onPress={() => dispatch(updateAttchment(undefined))}
         />
       </View>
+      <Loader visible={resizing} />
     </View>
   );
 }

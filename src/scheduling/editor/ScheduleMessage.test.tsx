@@ -62,8 +62,8 @@ async function attachFrom(source: 'Camera' | 'Album') {
   const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation();
   await press('Add Pictures');
   if (Platform.OS === 'ios') {
-    const [{ options }, choose] = sheet.mock.lastCall ?? [{ options: [] }];
-    return happen(() => choose?.(options?.indexOf(source) ?? -1));
+    const [shown, choose] = sheet.mock.lastCall ?? [];
+    return happen(() => choose?.(shown?.options.indexOf(source) ?? -1));
   }
   await wait(500);
   await press(source);
@@ -265,6 +265,20 @@ describe('a loaded task', () => {
     await press('Every Sunday', 'Cancel', /^Date/, 'OK', 'Schedule');
     expect(bodiesSentTo('PUT /tasks/t1')).toMatchObject([
       { content, schedule: '30 2 ? * Sun,Mon,Fri' },
+    ]);
+  });
+
+  test('stays on the day shown when only its time is picked, and on the sender shown', async () => {
+    answers['GET /account'] = { account: anAccount({ vNumber: '' }) };
+    answers['GET /tasks'] = [
+      aTask({ schedule: '0 9 25 12 ? 2027', nextRunTime: null, vNumber: 'private number' }),
+    ];
+    await startSignedIn();
+    await press(/Click "Number"/, /^Rent/, /^Time/);
+    await pickMoment('2027-02-10T18:00:00');
+    await press('Schedule');
+    expect(bodiesSentTo('PUT /tasks/t1')).toMatchObject([
+      { schedule: '0 18 25 12 ? 2027', vNumber: null },
     ]);
   });
 

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { type ComponentRef, useEffect, useRef } from 'react';
+import { Keyboard, type ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppImages,
@@ -39,6 +39,7 @@ export function ScheduleMessage({ route }: ScreenProps<typeof SCHEDULEMESSAGE>) 
   const dispatch = useAppDispatch();
   const { isRepeat, errorMsg, taskname, isloading } = useAppSelector((state) => state.scheduleMsg);
   const { goBack, isOnTop } = useOwnScreen();
+  const card = useRef<ComponentRef<typeof ScrollView>>(null);
 
   useEffect(() => () => void dispatch(clearTaskFields()), [dispatch]);
 
@@ -47,13 +48,15 @@ export function ScheduleMessage({ route }: ScreenProps<typeof SCHEDULEMESSAGE>) 
     // The field's own blur would come too late for a number that has just been typed.
     dispatch(addTypedNumber());
     Keyboard.dismiss();
+    // The error line is at the top of the card.
+    card.current?.scrollTo({ y: 0 });
     void dispatch(submitTask(taskToUpdate, goBack, () => openBalance(SHOW_CREDITS)));
   }
 
   return (
     <Screen background={AppImages.home_bg}>
       <Header title={translate('schMsg')} style={styles.header} />
-      <ScrollingCard>
+      <ScrollingCard ref={card}>
         <View style={[layout.row, styles.title]}>
           <Icon source={AppImages.time} />
           <Text style={typography.heading}>{translate('msgDetails')}</Text>

@@ -9,7 +9,7 @@ const LONGEST_SIDE = 500;
 const LARGEST_UNRESIZED_BYTES = 1_500_000;
 
 /** A picture that cannot be resized is sent as it is. */
-const shrunk = (picture: Picture) =>
+export const shrunk = (picture: Picture) =>
   shrinkToFit(picture, LONGEST_SIDE).catch((error: unknown) => {
     log('resize error', error);
     return picture;
@@ -32,14 +32,21 @@ async function choose(askPermission: () => Promise<unknown>, pick: typeof pickPh
   }
 }
 
-export async function pictureFromCamera(): Promise<Picture | undefined> {
-  const photo = await choose(askCameraPermission, takePhoto);
-  if (!photo) return undefined;
-  saveToPhotoLibrary(photo.uri).catch((error: unknown) => log('photo not saved', error));
-  return shrunk(photo);
+interface ChosenPicture {
+  picture: Picture;
+  needsResizing: boolean;
 }
 
-export async function pictureFromAlbum(): Promise<Picture | undefined> {
-  const photo = await choose(askStoragePermission, pickPhoto);
-  return photo && (photo.fileSize ?? Infinity) > LARGEST_UNRESIZED_BYTES ? shrunk(photo) : photo;
+export async function pictureFromCamera(): Promise<ChosenPicture | undefined> {
+  const picture = await choose(askCameraPermission, takePhoto);
+  if (!picture) return undefined;
+  saveToPhotoLibrary(picture.uri).catch((error: unknown) => log('photo not saved', error));
+  return { picture, needsResizing: true };
+}
+
+export async function pictureFromAlbum(): Promise<ChosenPicture | undefined> {
+  const picture = await choose(askStoragePermission, pickPhoto);
+  return (
+    picture && { picture, needsResizing: (picture.fileSize ?? Infinity) > LARGEST_UNRESIZED_BYTES }
+  );
 }

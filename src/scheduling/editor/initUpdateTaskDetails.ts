@@ -7,6 +7,7 @@ import { readGroups } from '../recipients/groups/storedGroups';
 import { typedEntriesOf } from '../recipients/recipientList';
 import {
   getDateStrFromCron,
+  getOnceDateFromCron,
   getTimerTypeFromCron,
   getTimeStrFromCron,
   ONCE,
@@ -23,9 +24,10 @@ export const initUpdateTaskDetails =
   async (dispatch, getState) => {
     log('task to load', task);
     const isEdit = templateTaskId === null;
-    const content = withoutSignature(task.content, getState().user.msgSignature);
+    const { msgSignature, userData } = getState().user;
     const scheduleType = isEdit ? getTimerTypeFromCron(task.schedule) : ONCE;
-    const selectedDate = dateOf(task.nextRunTime);
+    // Without a date behind the one shown, picking only a time would move the task to today.
+    const selectedDate = dateOf(task.nextRunTime) ?? getOnceDateFromCron(task.schedule);
 
     const factor = task.type === 'mms' ? PICTURE_FACTOR : 1;
     const members = task.contacts.map((member) => ({ ...member, credit: member.credit / factor }));
@@ -35,7 +37,7 @@ export const initUpdateTaskDetails =
       INIT_UPDATE_TASK_DATA({
         isNew: isEdit,
         taskname: task.taskName,
-        content,
+        content: withoutSignature(task.content, msgSignature),
         imageUri: task.mediaUrl,
         credit: task.consumeCredits,
         dateFrequency: isEdit ? getDateStrFromCron(task.schedule) : '',
@@ -47,7 +49,8 @@ export const initUpdateTaskDetails =
         isRepeat: scheduleType !== ONCE,
         isWeekly: scheduleType === WEEKLY,
         templateTaskId,
-        vNumber: task.vNumber,
+        // A template may come from another account, whose private number this one lacks.
+        vNumber: userData?.vNumber === '' ? null : task.vNumber,
       }),
     );
   };

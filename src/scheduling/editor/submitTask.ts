@@ -52,7 +52,7 @@ export const submitTask =
 
     const refusal = formRefusal(form);
     if (refusal) return void dispatch(ON_SHOW_ERROR(translate(refusal)));
-    const invalid = invalidNumberLines(form.selectedContacts);
+    const invalid = invalidNumberLines(form.selectedContacts, 'entry');
     if (invalid) {
       return showAttention(`${translate('invalidNumErr')} : ${invalid}${translate('validateNum')}`);
     }

@@ -76,16 +76,18 @@ interface Props extends ChipsProps {
 export function RecipientRow({ entries, onRemove, number, ...props }: Props) {
   return (
     <View style={styles.row}>
-      <Chips entries={entries} onRemove={onRemove} />
-      <Field
-        placeholder={translate('addContact')}
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        value={number}
-        onChangeText={props.onNumberChange}
-        onBlur={props.onNumberDone}
-        style={styles.field}
-      />
+      <View style={styles.chipsAndField}>
+        <Chips entries={entries} onRemove={onRemove} />
+        <Field
+          placeholder={translate('addContact')}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          value={number}
+          onChangeText={props.onNumberChange}
+          onBlur={props.onNumberDone}
+          style={styles.field}
+        />
+      </View>
       <IconButton
         source={AppImages.contact}
         size={30}
@@ -97,8 +99,10 @@ export function RecipientRow({ entries, onRemove, number, ...props }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  chips: { flexGrow: 0, flexShrink: 1 },
+  row: { flexDirection: 'row' },
+  // Where the chips leave it too little room, the field goes on a line of its own.
+  chipsAndField: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  chips: { flexGrow: 0, maxWidth: '100%' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,5 +115,5 @@ const styles = StyleSheet.create({
   name: { maxWidth: 160, fontSize: 14, color: colors.ink },
   remove: { width: 30, height: TOUCH_SIZE - 12 },
   mark: { fontSize: 13, color: colors.grey },
-  field: { flexGrow: 1, flexShrink: 0, width: 112 },
+  field: { flexGrow: 1, width: 148 },
 });

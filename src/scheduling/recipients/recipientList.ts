@@ -64,14 +64,17 @@ export const membersOf = (entries: RecipientEntry[]) => entries.flatMap((entry) 
 export const pickedContactsOf = (entries: RecipientEntry[]) =>
   membersOf(entries.filter((entry) => entry.type === 'contact'));
 
-/** One line for each number that is not valid, under its entry's name; empty when all are. */
-export function invalidNumberLines(entries: RecipientEntry[]): string {
+/** One line for each number that is not valid, under its own name or its chip's; else empty. */
+export function invalidNumberLines(
+  entries: RecipientEntry[],
+  named: 'member' | 'entry' = 'member',
+): string {
   const { parse } = phoneReader();
   return entries
-    .flatMap(({ name, contacts }) =>
-      contacts
+    .flatMap((entry) =>
+      entry.contacts
         .filter(({ phone }) => !parse(phone)?.isValid())
-        .map(({ phone }) => `${name}(${phone})\n`),
+        .map(({ name, phone }) => `${named === 'entry' ? entry.name : name}(${phone})\n`),
     )
     .join('');
 }

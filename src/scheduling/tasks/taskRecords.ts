@@ -38,18 +38,23 @@ export interface TaskRequest {
   contacts: ContactMember[];
 }
 
+const isTaskId = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+
+/** Without an id a record is no task. */
 export const toTaskRecords = (value: unknown): TaskRecord[] =>
-  recordsOf(value).map((task) => ({
-    ...task,
-    taskId: numberOf(task.taskId) ?? textOf(task.taskId),
-    taskName: textOf(task.taskName),
-    content: textOf(task.content),
-    mediaUrl: textOf(task.mediaUrl),
-    consumeCredits: numberOf(task.consumeCredits) ?? 0,
-    schedule: textOf(task.schedule),
-    nextRunTime: task.nextRunTime,
-    isActive: task.isActive === true,
-    contacts: toMembers(task.contacts),
-    type: task.type === 'mms' ? 'mms' : 'sms',
-    vNumber: textOf(task.vNumber) || null,
-  }));
+  recordsOf(value)
+    .filter(({ taskId }) => isTaskId(taskId))
+    .map((task) => ({
+      ...task,
+      taskId: numberOf(task.taskId) ?? textOf(task.taskId),
+      taskName: textOf(task.taskName),
+      content: textOf(task.content),
+      mediaUrl: textOf(task.mediaUrl),
+      consumeCredits: numberOf(task.consumeCredits) ?? 0,
+      schedule: textOf(task.schedule),
+      nextRunTime: task.nextRunTime,
+      isActive: task.isActive === true,
+      contacts: toMembers(task.contacts),
+      type: task.type === 'mms' ? 'mms' : 'sms',
+      vNumber: textOf(task.vNumber) || null,
+    }));

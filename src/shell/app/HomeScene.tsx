@@ -30,6 +30,8 @@ export function HomeScene() {
         headerShown: false,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.grey,
+        tabBarLabelStyle: { fontFamily: 'System', lineHeight: 14, flexShrink: 0 },
+        tabBarIconStyle: { height: 25 },
         tabBarLabelPosition: 'below-icon',
         tabBarAccessibilityLabel: route.name,
         tabBarIcon: ({ size, color }) => (

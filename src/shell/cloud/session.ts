@@ -1,5 +1,5 @@
 /** One stay of one user in the signed-in screens. Signing in again begins a new one. */
-export interface Session {
+interface Session {
   readonly userId: string;
 }
 

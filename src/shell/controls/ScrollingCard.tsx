@@ -1,9 +1,10 @@
-import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { layout, space } from './theme';
 
 /** A card that fills the room it is given, and whose content scrolls inside it. */
-export function ScrollingCard(props: ScrollViewProps) {
+export function ScrollingCard(props: ComponentProps<typeof ScrollView>) {
   return (
     <View style={[layout.card, styles.card]}>
       <ScrollView

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, layout, radius, TOUCH_SIZE, Touchable, typography } from '../../../shell/controls';
+import { colors, layout, radius, Touchable, typography } from '../../../shell/controls';
 import { translate } from '../../../texts/translate';
 import type { DayItem } from './useRepeatDays';
 
@@ -33,11 +33,11 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     width: '20%',
-    height: TOUCH_SIZE,
+    height: 40,
     borderWidth: 2,
     borderColor: colors.surface,
     borderRadius: radius.control,
   },
   ticked: { backgroundColor: colors.line },
-  reminder: { color: colors.danger },
+  reminder: { fontSize: 13, lineHeight: 17, color: colors.danger },
 });

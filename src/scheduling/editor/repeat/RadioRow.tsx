@@ -5,6 +5,7 @@ import {
   layout,
   radius,
   space,
+  TOUCH_SIZE,
   Touchable,
   typography,
   useTransitionTo,
@@ -37,7 +38,12 @@ export function RadioRow({ title, isSelected, onSelectionChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { padding: space.m, borderRadius: radius.control, backgroundColor: colors.page },
+  row: {
+    minHeight: TOUCH_SIZE,
+    paddingHorizontal: space.m,
+    borderRadius: radius.control,
+    backgroundColor: colors.page,
+  },
   ring: {
     width: RING,
     height: RING,

@@ -58,7 +58,7 @@ export function RepeatFrequencyModal({ taskToUpdate }: { taskToUpdate?: TaskReco
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 580 },
+  panel: { height: 550 },
   days: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'black' },
-  rows: { paddingTop: space.m, gap: space.xs },
+  rows: { paddingTop: space.s, gap: space.xs },
 });

@@ -36,7 +36,8 @@ export function TaskExecutionLogs({ route }: ScreenProps<typeof TASK_EXECUTION_M
         onEndReachedThreshold={0.3}
         tabIndex={0}
         style={styles.list}
-        contentContainerStyle={styles.rows}
+        // Stretched only while empty, so that each page, however short, changes that length.
+        contentContainerStyle={[styles.rows, !entries?.length && layout.fill]}
       />
     </Screen>
   );
@@ -44,6 +45,6 @@ export function TaskExecutionLogs({ route }: ScreenProps<typeof TASK_EXECUTION_M
 
 const styles = StyleSheet.create({
   list: { backgroundColor: colors.surface },
-  rows: { flexGrow: 1, paddingHorizontal: space.l },
+  rows: { paddingHorizontal: space.l },
   footer: { height: 64 },
 });

@@ -1,0 +1,125 @@
+import { answers, bodiesSentTo, pending, refusal } from '../../testing/fakePlatform';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  answerAlert,
+  expectGone,
+  expectNoLoader,
+  expectShown,
+  happen,
+  lastAlert,
+  lastToast,
+  press,
+  startSignedIn,
+} from '../../testing/app';
+import { anAccount, aTask } from '../../testing/records';
+
+const dropped = () => Promise.reject(new Error('Network error'));
+const FAILURES = [
+  ['is refused', refusal(500, 'Broken'), 'Broken'],
+  ['drops', dropped, 'Network error'],
+  ['has the wrong shape', { tasks: 'none' }, 'Unexpected answer from the service'],
+] as const;
+
+describe('Home', () => {
+  test.each([
+    [refusal(503, 'Away'), '{"status":503,"body":"Away"}'],
+    [dropped, 'Network error'],
+  ])(
+    'a failed account load is one alert, and the tasks are not asked for',
+    async (failure, message) => {
+      answers['GET /account'] = failure;
+      await startSignedIn();
+      expect(lastAlert()).toEqual(['Error', message]);
+      expect(bodiesSentTo('GET /tasks')).toEqual([]);
+      expectNoLoader();
+    },
+  );
+
+  test.each(FAILURES)(
+    'a reload that %s is a toast, and the list stays',
+    async (_, failure, toast) => {
+      answers['GET /tasks'] = [aTask()];
+      await startSignedIn();
+      answers['GET /tasks'] = failure;
+      await press('Refresh');
+      expect(lastToast()).toBe(toast);
+      expectShown('Rent');
+      expectNoLoader();
+    },
+  );
+
+  test('records with fields of the wrong kind show nothing absurd', async () => {
+    answers['GET /account'] = { account: { vNumber: 'x', totalCredits: {}, phone: null } };
+    answers['GET /tasks'] = [null, { taskId: 1, taskName: 'Odd', content: {}, contacts: 'all' }];
+    await startSignedIn();
+    await press('History', /^Odd/);
+    expectShown('Task Details');
+    expectGone(/undefined|NaN|Invalid Date|object/);
+  });
+
+  test('the cards and the total follow the balance and a delete, unless it is refused', async () => {
+    answers['GET /account'] = { account: anAccount({ totalCredits: 4 }) };
+    answers['GET /tasks'] = [
+      aTask({ consumeCredits: 4 }),
+      aTask({ taskId: 2, taskName: 'Gym', consumeCredits: 5 }),
+    ];
+    answers['DELETE /tasks/t1'] = refusal(403, 'Not yours');
+    await startSignedIn();
+    expectShown('Status: Running');
+    expectShown('Status: Not enough credit');
+    expectShown(/tasks: 9 credits/);
+
+    for (const name of ['Rent', 'Gym']) {
+      await press(`Delete ${name}`);
+      await answerAlert('YES');
+    }
+    expect(lastToast()).toBe('Not yours');
+    expectShown(/tasks: 4 credits/);
+    expectGone('Gym');
+  });
+});
+
+describe('the send log', () => {
+  const LOG = 'POST /taskhistory/t1';
+  const page = (name: string, lastkey?: string) => ({
+    tasks: [{ name, smsStatus: 'sent' }],
+    lastkey,
+  });
+  const reachEnd = () => fireEvent(screen.getByTestId('send-log'), 'endReached');
+
+  async function openLog(firstPage: unknown) {
+    answers['GET /tasks'] = [aTask()];
+    answers[LOG] = firstPage;
+    await startSignedIn();
+    await press('Message Log: Rent');
+  }
+
+  test.each(FAILURES)(
+    'a first page that %s is not passed off as an empty log',
+    async (_, failure, toast) => {
+      await openLog(failure);
+      expectShown('No Execution Logs yet');
+      expect(lastToast()).toBe(toast);
+    },
+  );
+
+  test('further pages are asked for one at a time, and again after a failure', async () => {
+    await openLog(page('Ann', 'k1'));
+    answers[LOG] = dropped;
+    await reachEnd();
+    await happen();
+
+    const last = pending();
+    answers[LOG] = () => last.promise;
+    await reachEnd();
+    await reachEnd();
+    await happen(() => last.resolve(page('Bob')));
+    await reachEnd();
+
+    expect(screen.getAllByText('SENT')).toHaveLength(2);
+    const further = { lastkey: 'k1', limit: '10' };
+    expect(bodiesSentTo(LOG)).toEqual([{ limit: '10' }, further, further]);
+  });
+});
