@@ -15,8 +15,9 @@ test('a new user goes from the intro to an inbox of their own', async ({ app, pa
   await page.mouse.move(150, 400);
   await page.mouse.down();
   await page.mouse.move(220, 400, { steps: 5 });
-  await page.mouse.up();
-  await app.press('Skip intro');
+  await Promise.all([app.text('Skip intro').waitFor(), page.mouse.up()]);
+  // The page that the swipe went back to turns again by itself.
+  await app.press('Start');
 
   await fillSignUp(app);
   await app.control('link', '<<User Agreement>>').click();
