@@ -26,4 +26,9 @@ export default defineConfig(
     rules: { 'no-console': 'error' },
   },
   { files: ['src/shell/log.ts'], rules: { 'no-console': 'off' } },
+  {
+    // Tests hand mocked methods to `expect`, and read what reached the console.
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'no-console': 'off', '@typescript-eslint/unbound-method': 'off' },
+  },
 );

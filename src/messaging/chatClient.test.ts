@@ -110,7 +110,7 @@ test('a socket that opens although it was closed is closed again, unused', async
   expect(FakeSocket.latest.readyState).toBe(FakeSocket.CLOSED);
 });
 
-test.each([
+test.each<[string, () => unknown, number]>([
   ['closed', closeConnection, 0],
   ['replaced', connect, 1],
 ])(

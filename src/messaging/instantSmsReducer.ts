@@ -22,7 +22,7 @@ const initialState: InstantSmsState = {
 /** `edited` is the stored list with one message changed, as opposed to a list from the service. */
 export const SET_CHAT_LIST = createAction(
   'notification/setChatList',
-  (payload: Conversation[], { edited } = { edited: false }) => ({ payload, meta: { edited } }),
+  (payload: Conversation[], meta: { edited?: true } = {}) => ({ payload, meta }),
 );
 export const SET_READ_MESSAGES = createAction<Conversation>('notification/setReadMessages');
 export const CLEAR_CHAT = createAction('notification/clearChat');

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, Field, type FieldHandle, Icon, layout } from '../../shell/controls';
+import { AppImages, colors, Field, type FieldHandle, Icon, layout } from '../../shell/controls';
 
 interface Props extends ComponentProps<typeof Field> {
   icon: ImageSourcePropType;
@@ -38,6 +38,12 @@ export function IconTextInput({
         {...props}
       />
     </View>
+  );
+}
+
+export function PasswordInput(props: Partial<Props>) {
+  return (
+    <IconTextInput icon={AppImages.password} secureTextEntry autoCapitalize="none" {...props} />
   );
 }
 

@@ -5,7 +5,7 @@ import { useOwnScreen } from '../../shell/navigation/navigation';
 import type { RESET_PASS, ScreenProps } from '../../shell/navigation/routes';
 import { translate } from '../../texts/translate';
 import { AuthForm, AuthScreen } from './AuthScreen';
-import { IconTextInput } from './IconTextInput';
+import { IconTextInput, PasswordInput } from './IconTextInput';
 import { requestForgetPassSubmit } from './identityCalls';
 import { useAuthRequest } from './useAuthRequest';
 
@@ -45,22 +45,18 @@ export function ResetPassword({ route }: ScreenProps<typeof RESET_PASS>) {
           onChangeText={clearingError(setCode)}
           next={passField}
         />
-        <IconTextInput
+        <PasswordInput
           ref={passField}
-          icon={AppImages.password}
+
           placeholder={translate('newPassword')}
-          secureTextEntry
-          autoCapitalize="none"
           value={pass}
           onChangeText={clearingError(setPass)}
           next={confirmField}
         />
-        <IconTextInput
+        <PasswordInput
           ref={confirmField}
           icon={AppImages.retype_password}
           placeholder={translate('retypePwd')}
-          secureTextEntry
-          autoCapitalize="none"
           value={confirmPass}
           onChangeText={clearingError(setConfirmPass)}
         />

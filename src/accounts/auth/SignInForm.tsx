@@ -11,7 +11,7 @@ import { ACTIVATE, FORGET_PASS } from '../../shell/navigation/routes';
 import { translate } from '../../texts/translate';
 import { AuthForm } from './AuthScreen';
 import { credentialsRefusal, readSignInName } from './credentialRules';
-import { IconTextInput } from './IconTextInput';
+import { IconTextInput, PasswordInput } from './IconTextInput';
 import { resendConfirmationCode } from './identityCalls';
 import { signInToEitherPool } from './signInToEitherPool';
 import { SocialSignIn } from './SocialSignIn';
@@ -62,12 +62,10 @@ export function SignInForm({ switchToSignup }: { switchToSignup: () => void }) {
           onChangeText={clearingError(setUsername)}
           next={passwordField}
         />
-        <IconTextInput
+        <PasswordInput
           ref={passwordField}
-          icon={AppImages.password}
+
           placeholder={translate('loginPassword')}
-          secureTextEntry
-          autoCapitalize="none"
           value={password}
           onChangeText={clearingError(setPassword)}
         />

@@ -7,7 +7,7 @@ import { open } from '../../shell/navigation/navigation';
 import { WEB_SCENE } from '../../shell/navigation/routes';
 import { translate } from '../../texts/translate';
 import { AuthForm } from './AuthScreen';
-import { IconTextInput } from './IconTextInput';
+import { IconTextInput, PasswordInput } from './IconTextInput';
 import { useSignUp } from './useSignUp';
 
 export function SignUpForm() {
@@ -36,12 +36,10 @@ export function SignUpForm() {
         onChangeText={update('UpdatePhone')}
         next={passwordField}
       />
-      <IconTextInput
+      <PasswordInput
         ref={passwordField}
-        icon={AppImages.password}
+
         placeholder={translate('loginPassword')}
-        secureTextEntry
-        autoCapitalize="none"
         value={form.password}
         onChangeText={update('UpdatePass')}
         next={referralField}
