@@ -1,4 +1,4 @@
-// The notification library brings a helper that can set a badge on each maker's launcher.
+// The notification library brings code that can set a badge on each maker's launcher.
 const LAUNCHER_BADGES = [
   'android.permission.READ_APP_BADGE',
   'com.anddoes.launcher.permission.UPDATE_COUNT',

@@ -60,6 +60,15 @@ async function emptyAccountScreens(app: App, visit: Visit) {
   await app.press(texts.manageSign);
   await visit('signature');
   await app.press(texts.ok);
+  await app.press(texts.manageGroup);
+  await visit('groups-empty');
+  await app.press('Back');
+
+  await app.tab('Home').click();
+  await app.takePrivateNumber();
+  await app.press('Inbox');
+  await visit('inbox-empty');
+  await app.press('Back');
   await app.signOut();
 }
 
@@ -68,6 +77,8 @@ async function recipientScreens(app: App, visit: Visit) {
   await app.press(texts.contacts);
   await app.tick(/^Ann/, /^Amir/);
   await visit('contacts');
+  await app.page.getByRole('searchbox').fill('Nobody');
+  await visit('contacts-empty');
   await app.tab(texts.group).click();
   await app.press(texts.createGrp);
   await app.field(texts.groupTitle).fill('Book club');
@@ -89,6 +100,9 @@ async function schedulingScreens(app: App, visit: Visit) {
   await app.submitSignIn('demo');
   await expect(app.task('Running club')).toBeVisible();
   await visit('home');
+  await app.press('Message Log: Running club');
+  await visit('send-log-empty');
+  await app.press('Back');
 
   await app.press(texts.addBtn);
   await visit('editor-empty');
