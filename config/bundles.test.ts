@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { ROOT } from './testing/prebuild.ts';
 
-const EXPORT = resolve(ROOT, String(process.env.EXPORT_DIR ?? 'dist'));
+const EXPORT = resolve(ROOT, String(process.env.DIST ?? 'dist'));
 const LARGEST_BUNDLE_BYTES = 5_000_000;
 
 // Bytecode keeps a program's texts, so each module is recognised by a text that only it holds.

@@ -2,10 +2,10 @@ import { log } from '../shell/log';
 import { isRecord, recordsOf, textOf } from '../shell/shapes';
 import type { Thunk } from '../shell/store/store';
 import { type ChatMessage, type Conversation, toChatMessage } from './chatRecords';
+import type { Frame } from './incomingFrames';
 import { SET_CHAT_LIST } from './instantSmsReducer';
 
 // Frames come from outside: one that lacks what its key promises changes nothing.
-type Frame = Record<string, unknown>;
 
 const conversationWith = (chatList: Conversation[], phone: string) =>
   chatList.findLast(({ reiverPhone }) => reiverPhone.trim() === phone.trim());

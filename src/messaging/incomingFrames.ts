@@ -2,7 +2,8 @@ import { showAlert } from '../platform/alert';
 import { log } from '../shell/log';
 import { isRecord } from '../shell/shapes';
 
-export type FrameHandler = (frame: Record<string, unknown>) => void;
+export type Frame = Record<string, unknown>;
+export type FrameHandler = (frame: Frame) => void;
 
 export interface FrameHandlers {
   onMessages: FrameHandler;

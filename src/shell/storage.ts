@@ -1,4 +1,5 @@
 import { readText, removeText, writeText } from '../platform/keyValueStore';
+import { inBackground } from './inBackground';
 
 // These values belong to the phone, not to an account: signing out removes none of them.
 // A read gives whatever was stored, so its caller checks the shape.
@@ -12,7 +13,7 @@ async function readJson(key: string, onJsonParseError?: () => Promise<void>): Pr
     const text = await readText(key);
     return text ? JSON.parse(text) : undefined;
   } catch {
-    onJsonParseError?.().catch(() => undefined);
+    if (onJsonParseError) inBackground(onJsonParseError());
     return undefined;
   }
 }

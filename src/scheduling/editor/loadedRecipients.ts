@@ -1,4 +1,4 @@
-import { formatPhone, isNumberText, validE164 } from '../../shell/phone';
+import { formatPhone, isNumberText, phoneReader, validE164 } from '../../shell/phone';
 import type { ContactGroup, ContactMember, RecipientEntry } from '../recipients/recipientRecords';
 
 /** A typed number is its own name. A contact called "1" is not: that doesn't stand for its phone. */
@@ -7,10 +7,11 @@ const wasTyped = ({ name, phone }: ContactMember) =>
 
 function groupOf(members: ContactMember[], groups: ContactGroup[]): ContactGroup | undefined {
   const phones = new Set<string | undefined>(members.map(({ phone }) => phone));
+  const { parse } = phoneReader();
   return groups.find(
     ({ contacts }) =>
       contacts.length === members.length &&
-      contacts.every(({ phone }) => phones.has(validE164(formatPhone(phone)))),
+      contacts.every(({ phone }) => phones.has(validE164(parse(phone)))),
   );
 }
 

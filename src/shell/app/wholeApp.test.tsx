@@ -113,7 +113,6 @@ async function signIn(user: string) {
 beforeEach(async () => {
   // Real answers arrive when they like, outside any `act`.
   Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
-  jest.spyOn(ToastAndroid, 'show').mockImplementation();
   // The libraries remark on the local addresses, and on iOS having no notification channels.
   jest.spyOn(console, 'warn').mockImplementation();
   jest.spyOn(console, 'debug').mockImplementation();
