@@ -42,17 +42,14 @@ test('an incoming text raises the badge and bolds its row, until it is opened', 
 for (const network of ['holds', 'has dropped'] as const) {
   test(`a reply arrives once and stays one bubble when the socket ${network}`, async ({
     app,
-    page,
     service,
   }) => {
-    const logged = (text: string) =>
-      page.waitForEvent('console', (line) => line.text().includes(text));
     await openInbox(app);
     await openChat(app, MAYA);
     if (network === 'has dropped')
-      await Promise.all([logged('websocket close'), service.dropSockets('demo')]);
+      await Promise.all([app.logged('websocket close'), service.dropSockets('demo')]);
 
-    await Promise.all([logged('message-delivered'), reply(app, ' On my way ')]);
+    await Promise.all([app.logged('message-delivered'), reply(app, ' On my way ')]);
     await expect(app.items('bubble').filter({ hasText: 'On my way' })).toHaveCount(1);
     const task = {
       content: 'On my way',
@@ -67,6 +64,25 @@ for (const network of ['holds', 'has dropped'] as const) {
     ]);
   });
 }
+
+test('a text written offline says that it waits, and leaves once the network is back', async ({
+  app,
+  context,
+  service,
+}) => {
+  await openInbox(app);
+  await app.press('New Message');
+  await app.typeNumber(TYPED.name);
+  await Promise.all([app.logged('websocket close'), service.dropSockets('demo')]);
+  await context.setOffline(true);
+  await Promise.all([app.logged('websocket close'), reply(app, 'From the tunnel')]);
+  await expect(app.toast()).toHaveText('Waiting for a connection');
+
+  await context.setOffline(false);
+  await expect(app.toast()).toHaveText('Message sent successfully');
+  await expect(app.items('conversation').first()).toContainText('From the tunnel');
+  expect(await app.frames('sendMessage')).toHaveLength(1);
+});
 
 test('new messages go to typed numbers, contacts and a group; a conversation is deleted', async ({
   app,
@@ -172,10 +188,7 @@ test('nothing of one account is shown or sent under the next', async ({ app, pag
   await openInbox(app);
   await openChat(app, MAYA);
   reachable = false;
-  await Promise.all([
-    page.waitForEvent('console', (line) => line.text().includes('websocket close')),
-    service.dropSockets('demo'),
-  ]);
+  await Promise.all([app.logged('websocket close'), service.dropSockets('demo')]);
   await reply(app, 'Left waiting');
   await app.press('Back');
   await app.press('Back');

@@ -57,6 +57,22 @@ export class App {
     await expect(this.field(this.texts.loginPlaceholder)).toBeVisible();
   }
 
+  /** Moves the phone's clock past the end of the tokens that it holds. */
+  async outliveTokens() {
+    await this.page.clock.setSystemTime(Date.now() + 2 * 3_600_000);
+  }
+
+  /** Shows or hides the page, as a phone does with the app. */
+  async turn(visibilityState: 'hidden' | 'visible') {
+    await this.page.evaluate((value) => {
+      Object.defineProperties(document, {
+        visibilityState: { value, configurable: true },
+        hidden: { value: value === 'hidden', configurable: true },
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, visibilityState);
+  }
+
   /** Waits until no loader or dialog covers the screen. */
   async settled() {
     await expect(this.page.locator('[aria-modal=true]')).toHaveCount(0);
@@ -74,6 +90,8 @@ export class App {
   toast = () => this.page.getByRole('alert');
   alert = () => this.page.getByRole('alertdialog');
   answer = (name: string) => this.alert().getByRole('button', { name, exact: true }).click();
+  logged = (text: string) =>
+    this.page.waitForEvent('console', (line) => line.text().includes(text));
 
   async typeNumber(number: string, field = this.field(this.texts.addContact)) {
     await field.fill(number);
@@ -138,6 +156,12 @@ export class App {
   async calls(method: string, path: string) {
     const { rest } = await this.service.received();
     return rest.filter((call) => call.method === method && call.path.startsWith(`/v3${path}`));
+  }
+
+  /** The identity calls of this kind that have reached the service. */
+  async identityCalls(operation: string) {
+    const { identity } = await this.service.received();
+    return identity.filter((call) => call.operation === operation);
   }
 
   /** The texts of the socket frames with this action that have reached the service. */

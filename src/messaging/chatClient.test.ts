@@ -28,12 +28,7 @@ async function openAndDrain() {
 
 beforeEach(() => setSessionUser(expect.getState().currentTestName));
 
-// Another account's connection empties the queue, whose timer then stops.
-afterEach(async () => {
-  setSessionUser(undefined);
-  await connect();
-  await ticks(1);
-});
+afterEach(closeConnection);
 
 test('waiting frames follow the list request, oldest first and one each tick', async () => {
   await connect();
@@ -46,10 +41,9 @@ test('waiting frames follow the list request, oldest first and one each tick', a
   socket.open();
   expect(socket.actions).toEqual(['getMessage']);
   await ticks(1);
-  send('overtakes');
-  await ticks(2);
-  expect(socket.actions).toEqual(['getMessage', 'a', 'overtakes', 'b', 'getMessage']);
-  await ticks(1);
+  send('c');
+  await ticks(3);
+  expect(socket.actions).toEqual(['getMessage', 'a', 'b', 'getMessage', 'c']);
   expect(jest.getTimerCount()).toBe(0);
 });
 
@@ -76,6 +70,38 @@ test('a lost socket is reopened by the next frame alone, once, with a fresh toke
   expect(await openAndDrain()).toEqual(['getMessage', 'a', 'b']);
   expect(FakeSocket.all).toHaveLength(2);
   expect(getAccessToken).toHaveBeenCalledTimes(2);
+});
+
+test('while frames wait it keeps trying, with pauses that grow to 30 s, until it is closed', async () => {
+  const attempts: number[] = [];
+  jest.mocked(getAccessToken).mockImplementation(() => {
+    // Attempts fail in both ways, by turns: for want of a token, and with a socket that is lost.
+    if (attempts.push(Date.now()) % 2 === 0) return Promise.reject(new Error('Offline'));
+    setTimeout(() => FakeSocket.latest.close());
+    return Promise.resolve('token');
+  });
+  await connect();
+  send('a');
+  await ticks(200);
+  const pauses = attempts.slice(1).map((time, index) => (time - (attempts[index] ?? 0)) / 1000);
+  expect(pauses.map(Math.round)).toEqual([1, 2, 4, 8, 16, 30, 30]);
+
+  closeConnection();
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+test('a socket lost between two frames is reopened for the rest alone', async () => {
+  await connect();
+  send('a', 'b');
+  FakeSocket.latest.open();
+  await ticks(1);
+  FakeSocket.latest.close();
+  await ticks(2);
+  await openAndDrain();
+  expect(FakeSocket.all.map(({ actions }) => actions)).toEqual([
+    ['getMessage', 'a'],
+    ['getMessage', 'b'],
+  ]);
 });
 
 test('a connection that lacked a token is made when a frame needs it', async () => {

@@ -6,15 +6,20 @@ import { currentSession } from '../shell/cloud/session';
 import { log } from '../shell/log';
 import type { Conversation } from './chatRecords';
 import { type FrameHandler, type FrameHandlers, routeFrame } from './incomingFrames';
-import { createSendQueue } from './sendQueue';
+import { createSendQueue, type OutgoingFrame } from './sendQueue';
 
 const LIST_REQUEST = JSON.stringify({ action: 'getMessage' });
+const FIRST_PAUSE_MS = 1000;
+const LONGEST_PAUSE_MS = 30_000;
 
 /** One call of `initWebSocketConnection`. It outlives sockets that the network closes. */
 interface Connection extends FrameHandlers {
   onOpen: () => void;
   socket?: WebSocket;
   awaitingToken: boolean;
+  retry?: ReturnType<typeof setTimeout>;
+  /** The attempts that have failed since a frame was last handed over. */
+  failures: number;
   /** Ended by `closeConnection`, or replaced: it opens no further socket and delivers nothing. */
   ended: boolean;
 }
@@ -24,28 +29,35 @@ let current: Connection | undefined;
 const isInState = (socket: WebSocket | undefined, state: 'CONNECTING' | 'OPEN') =>
   socket?.readyState === WebSocket[state];
 
-const openSocket = () =>
-  current && !current.ended && isInState(current.socket, 'OPEN') ? current.socket : undefined;
+const openSocket = () => (isInState(current?.socket, 'OPEN') ? current?.socket : undefined);
+
+export const isConnected = () => openSocket() !== undefined;
 
 const queue = createSendQueue(openSocket);
 
 function listenTo(socket: WebSocket, connection: Connection) {
+  const inUse = () => connection.socket === socket;
   socket.onopen = () => {
     // Android ignores the closing of a socket that is still connecting.
-    if (connection.ended) return socket.close();
+    if (!inUse()) return socket.close();
     log('websocket opened');
     connection.onOpen();
-    wssGetMessage();
+    queue.dropIfNext(LIST_REQUEST);
+    socket.send(LIST_REQUEST);
+    queue.drain();
   };
   socket.onmessage = ({ data }) => {
-    if (!connection.ended) routeFrame(data, connection);
+    if (inUse()) routeFrame(data, connection);
   };
   socket.onerror = (event) => {
     const message = 'message' in event ? String(event.message) : 'Connection failed';
     log('websocket error', message);
     reportError(new Error(message));
   };
-  socket.onclose = ({ code, reason }) => log('websocket close', code, reason);
+  socket.onclose = ({ code, reason }) => {
+    log('websocket close', code, reason);
+    if (inUse()) retryLater(connection);
+  };
 }
 
 async function connect(connection: Connection): Promise<void> {
@@ -55,9 +67,32 @@ async function connect(connection: Connection): Promise<void> {
     if (connection.ended) return;
     connection.socket = openChatSocket(CHAT_URL, token);
     listenTo(connection.socket, connection);
+  } catch (error) {
+    retryLater(connection);
+    throw error;
   } finally {
     connection.awaitingToken = false;
   }
+}
+
+function giveUpSocket(connection: Connection) {
+  const { socket, retry } = connection;
+  connection.socket = undefined;
+  clearTimeout(retry);
+  socket?.close();
+}
+
+function reopen(connection: Connection) {
+  giveUpSocket(connection);
+  if (connection.ended || connection.awaitingToken) return;
+  connect(connection).catch((error: unknown) => log('websocket error', error));
+}
+
+// Phones lose their sockets all the time. Only frames that wait are a reason to keep trying.
+function retryLater(connection: Connection) {
+  if (connection.ended || queue.isEmpty()) return;
+  const pause = Math.min(FIRST_PAUSE_MS * 2 ** connection.failures++, LONGEST_PAUSE_MS);
+  connection.retry = setTimeout(() => reopen(connection), pause);
 }
 
 /** Settles when the socket has been created, not when it is open. Fails without a token. */
@@ -75,6 +110,7 @@ export function initWebSocketConnection(
     onNewMessage,
     onMessageStatus,
     awaitingToken: false,
+    failures: 0,
     ended: false,
   };
   return connect(current);
@@ -83,41 +119,51 @@ export function initWebSocketConnection(
 export function closeConnection(): void {
   if (!current) return;
   current.ended = true;
-  current.socket?.close();
+  giveUpSocket(current);
 }
 
-// Phones lose their sockets all the time. Nothing reopens one on a timer, but a frame that has to
-// go out does, or it would wait for ever.
+/** Gets the list through a new socket. One that has slept may read as open, and yet be dead. */
+export function renewConnection(): void {
+  if (current) giveUpSocket(current);
+  wssGetMessage();
+}
+
 function reopenIfLost() {
-  if (!current || current.ended || current.awaitingToken) return;
-  if (openSocket() || isInState(current.socket, 'CONNECTING')) return;
-  connect(current).catch((error: unknown) => log('websocket error', error));
+  if (!current) return;
+  current.failures = 0;
+  if (!isConnected() && !isInState(current.socket, 'CONNECTING')) reopen(current);
 }
 
-function enqueue(text: string) {
+function enqueue(frame: OutgoingFrame) {
   const session = currentSession();
   if (!session) return;
   queue.reserveFor(session.userId);
-  queue.add(text);
+  queue.add(frame);
 }
 
-function handOver(text: string) {
+function handOver(frame: OutgoingFrame) {
   if (!current) return;
   const socket = openSocket();
-  if (socket) return socket.send(text);
-
-  if (text !== LIST_REQUEST || !queue.holds(text)) enqueue(text);
+  // Nothing overtakes: an older rule that arrived last would be the one in force.
+  if (socket && queue.isEmpty()) {
+    socket.send(frame.text);
+    return frame.onSent?.();
+  }
+  if (frame.text !== LIST_REQUEST || !queue.holds(frame.text)) enqueue(frame);
   reopenIfLost();
 }
 
-/** Sends the frame, or queues it. There is no acknowledgement. */
-export function sendMessage(frame: { action: string; task?: object; setting?: object }): void {
-  handOver(JSON.stringify(frame));
+/** Sends the frame, or queues it. There is no acknowledgement: `onSent` says that it has left. */
+export function sendMessage(
+  frame: { action: string; task?: object; setting?: object },
+  onSent?: () => void,
+): void {
+  handOver({ text: JSON.stringify(frame), onSent });
 }
 
 /** Asks for the account's whole message list. */
 export function wssGetMessage(): void {
-  handOver(LIST_REQUEST);
+  handOver({ text: LIST_REQUEST });
 }
 
 export function deleteMessages({ messages }: Conversation): void {
@@ -129,7 +175,7 @@ export function deleteMessages({ messages }: Conversation): void {
   };
   log('delete data', frame);
   // Both go through the queue, whose pause lets the service delete before it lists.
-  enqueue(JSON.stringify(frame));
-  enqueue(LIST_REQUEST);
+  enqueue({ text: JSON.stringify(frame) });
+  enqueue({ text: LIST_REQUEST });
   reopenIfLost();
 }

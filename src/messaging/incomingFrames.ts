@@ -1,6 +1,6 @@
 import { showAlert } from '../platform/alert';
 import { log } from '../shell/log';
-import { isRecord } from '../shell/shapes';
+import { isRecord, jsonOf } from '../shell/shapes';
 
 export type Frame = Record<string, unknown>;
 export type FrameHandler = (frame: Frame) => void;
@@ -11,18 +11,10 @@ export interface FrameHandlers {
   onMessageStatus: FrameHandler;
 }
 
-function parsed(text: unknown): unknown {
-  try {
-    return JSON.parse(String(text));
-  } catch {
-    return undefined;
-  }
-}
-
 /** Hands a frame to the handler of the first known key that it holds. */
 export function routeFrame(text: unknown, handlers: FrameHandlers): void {
   log('websocket message', text);
-  const frame = parsed(text);
+  const frame = jsonOf(text);
   if (!isRecord(frame)) return;
 
   if ('messages' in frame) handlers.onMessages(frame);

@@ -70,7 +70,7 @@ export const instantSmsReducer = createReducer(initialState, (builder) =>
   builder
     .addCase(SET_CHAT_LIST, (draft, { payload, meta }) => {
       const before = original(draft);
-      const isFirst = !meta.edited && (!before.listed || before.chatList.length === 0);
+      const isFirst = !meta.edited && !before.listed;
       const state = (isFirst ? withFirstList : withChatList)(before, [...payload]);
       log('new state', state);
       return Object.freeze(state);

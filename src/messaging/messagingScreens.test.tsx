@@ -1,11 +1,13 @@
 import { answers } from '../testing/fakePlatform';
 
 import { screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { readAddressBook } from '../platform/contacts';
 import {
   answerAlert,
   chipNames,
+  control,
   doubleTap,
   expectShown,
   field,
@@ -18,6 +20,7 @@ import {
   startSignedIn,
   storeOnPhone,
   typeNumber,
+  wait,
 } from '../testing/app';
 import { FakeSocket } from '../testing/FakeSocket';
 import { aContact, aMessage, anAccount, ANN, aReply, aTypedEntry, BOB } from '../testing/records';
@@ -34,6 +37,59 @@ async function openInbox(messages = [aMessage('1')]) {
 
 beforeEach(() => {
   jest.mocked(readAddressBook).mockResolvedValue([aContact('Ann', ANN), aContact('Bob', BOB)]);
+});
+
+test.each([
+  ['a reply', [/Text 1/], 'Send', 'sendMessage', 'Waiting for a connection'],
+  ['a new message', ['New Message'], 'Send', 'sendMessage', 'Message sent successfully'],
+  ['a rule', ['Auto-Reply'], 'Save', 'autoReply', 'Saved successfully'],
+])(
+  '%s that has to wait says so, and leaves by itself',
+  async (what, way, button, action, toast) => {
+    await openInbox();
+    await press(...way);
+    if (what === 'a new message') await typeNumber(ANN);
+    if (button === 'Send') await fill({ 'Message Content': 'Hi' });
+    FakeSocket.latest.close();
+    await press(button);
+    FakeSocket.latest.close();
+    await wait(1000);
+    expect(lastToast()).toBe('Waiting for a connection');
+
+    await happen(() => FakeSocket.latest.open());
+    await wait(1000);
+    expect(FakeSocket.latest.actions.filter((sent) => sent !== 'getMessage')).toEqual([action]);
+    expect(lastToast()).toBe(toast);
+  },
+);
+
+test('back from the background, the list comes through a new socket, and brings its badge', async () => {
+  const appTurns = (...states: AppStateStatus[]) =>
+    happen(() => {
+      const listeners = jest.mocked(AppState.addEventListener).mock.calls;
+      for (const state of states) for (const [, listener] of listeners) listener(state);
+    });
+  await startSignedIn();
+  await receive({ messages: [] });
+  await appTurns('inactive', 'active');
+  expect(FakeSocket.all).toHaveLength(1);
+
+  // The slept socket still reads as open, and the network is not back at the first attempt.
+  const slept = FakeSocket.latest;
+  await appTurns('inactive', 'background', 'inactive', 'active');
+  FakeSocket.latest.close();
+  await wait(1000);
+  await happen(() => FakeSocket.latest.open());
+  await happen(() => slept.close());
+  await wait(60_000);
+  expect(FakeSocket.all.map(({ actions }) => actions)).toEqual([
+    ['getMessage'],
+    [],
+    ['getMessage'],
+  ]);
+
+  await receive({ messages: [aMessage('1')] });
+  expect(control('Inbox, 1 unread')).toBeOnTheScreen();
 });
 
 describe('a conversation', () => {

@@ -43,8 +43,7 @@ export function NewInstantSmsScene({ route }: ScreenProps<typeof NEW_INSTANT_SMS
     }
 
     const vNumber = account?.vNumber ?? '';
-    sendText({ content, contacts: membersOf(entries), vNumber, tag: Date.now() });
-    showToast(translate('msgSentSuccess'));
+    sendText({ content, contacts: membersOf(entries), vNumber, tag: Date.now() }, 'msgSentSuccess');
     wssGetMessage();
     goBack();
   }

@@ -4,8 +4,8 @@ import { showLowBalanceAlert } from '../../shell/alerts';
 import { showToast } from '../../shell/controls';
 import { openBalance } from '../../shell/navigation/navigation';
 import { SHOW_CREDITS } from '../../shell/navigation/routes';
-import { translate } from '../../texts/translate';
-import { sendMessage } from '../chatClient';
+import { type TextKey, translate } from '../../texts/translate';
+import { sendOrWait } from '../sendOrWait';
 
 /** Tells the user why not, when it may not. Chat has no estimate: only an empty balance stops it. */
 export function maySend(account: AccountRecord | null, content: string): boolean {
@@ -23,6 +23,7 @@ interface ChatText {
   tag: string | number;
 }
 
-export function sendText({ content, contacts, vNumber, tag }: ChatText): void {
-  sendMessage({ action: 'sendMessage', task: { content, contacts, vNumber, mediaUrl: '', tag } });
+export function sendText({ content, contacts, vNumber, tag }: ChatText, success?: TextKey): void {
+  const task = { content, contacts, vNumber, mediaUrl: '', tag };
+  sendOrWait({ action: 'sendMessage', task }, success);
 }

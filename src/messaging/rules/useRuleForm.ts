@@ -1,12 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { showAttention } from '../../shell/alerts';
-import { showToast } from '../../shell/controls';
 import { inBackground } from '../../shell/inBackground';
 import { useOwnScreen } from '../../shell/navigation/navigation';
 import { isRecord } from '../../shell/shapes';
 import { type TextKey, translate } from '../../texts/translate';
-import { sendMessage } from '../chatClient';
+import { sendOrWait } from '../sendOrWait';
 import { toDailyWindow, windowRefusal } from './rule';
 
 /** The phone's copy of a rule is all that the app knows of it: it is never read back. */
@@ -45,8 +44,7 @@ export function useRuleForm({ read, write, enabledKey, restore }: DeviceCopy) {
   }
 
   function save(frame: { action: string; setting: object }, ownFields: object) {
-    sendMessage(frame);
-    showToast(translate('saveSuccess'));
+    sendOrWait(frame, 'saveSuccess');
     inBackground(write({ [enabledKey]: enabled, ...window, ...ownFields }));
     goBack();
   }
