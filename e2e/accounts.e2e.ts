@@ -57,6 +57,30 @@ test('an unconfirmed account that signs in lands on activation', async ({ app, s
   await expect(app.text(app.texts.numberBtnUseInfo)).toBeVisible();
 });
 
+test('the older pool recovers its own accounts, and takes no new one', async ({ app }) => {
+  const poolsOf = async (operation: string) =>
+    (await app.identityCalls(operation)).map(({ pool }) => pool);
+  async function askForCode(address: string) {
+    await app.press('Forget Password?');
+    await app.field('Mobile No. or Email').fill(address);
+    await app.press('Next');
+    await expect(app.field('New password')).toBeVisible();
+    await app.press('Back');
+  }
+
+  await app.startAs('legacy');
+  await app.signOut();
+  await askForCode('demo@example.com');
+  await app.submitSignIn('legacy', 'a-wrong-guess');
+  await expect(app.text('Incorrect username or password.')).toBeVisible();
+  await askForCode('legacy@example.com');
+  expect(await poolsOf('ForgotPassword')).toEqual(['current', 'older']);
+
+  await fillSignUp(app);
+  await app.press('Next');
+  await expect.poll(() => poolsOf('SignUp')).toEqual(['current']);
+});
+
 test('a forgotten password is reset, and the new one works', async ({ app, service }) => {
   await app.start();
   await app.press('Forget Password?');

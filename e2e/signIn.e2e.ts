@@ -1,7 +1,14 @@
+import type { Request } from '@playwright/test';
+
 import french from '../src/texts/tables/fr.json' with { type: 'json' };
-import { expect, test } from './support/fixtures.ts';
+import type { App } from './support/App.ts';
+import { expect, type Service, test } from './support/fixtures.ts';
 
 const REFRESH = { operation: 'GetTokensFromRefreshToken' };
+const REFUSAL = {
+  status: 400,
+  body: { __type: 'NotAuthorizedException', message: 'Refresh Token has expired' },
+};
 
 test('a wrong password is told as such, the right one then works, and a reload keeps it', async ({
   app,
@@ -74,18 +81,108 @@ test('offline with expired tokens it shows the sign-in, stops asking, and lets i
 
 test('a sign-in that expires in use ends on the sign-in, with no unsigned call', async ({
   app,
-  page,
   service,
 }) => {
   await app.startAs('demo');
-  const body = { __type: 'NotAuthorizedException', message: 'Refresh Token has expired' };
-  await service.failNext(REFRESH, { status: 400, body, times: 5 });
-  await page.clock.setSystemTime(Date.now() + 2 * 3_600_000);
+  await service.failNext(REFRESH, { ...REFUSAL, times: 5 });
+  await app.outliveTokens();
   await app.press('Refresh');
   await expect(app.field('Password')).toBeVisible();
 
   const unsigned = (await service.received()).rest.filter(({ user }) => user === null);
   expect(new Set(unsigned.map(({ path }) => path))).toEqual(new Set(['/v3/region']));
+});
+
+for (const failure of [{ drop: true } as const, { status: 500 }]) {
+  test(`a refresh that meets ${JSON.stringify(failure)} fails only the call in hand`, async ({
+    app,
+    page,
+  }) => {
+    await app.startAs('demo');
+    await app.compose('Tunnel', 'Still here');
+    await app.typeNumber('4155550121');
+    await app.outliveTokens();
+    await page.route('**/identity/**', (route) =>
+      'drop' in failure ? route.abort() : route.fulfill({ ...failure, json: {} }),
+    );
+    await app.press('Schedule');
+    await expect(app.toast()).toBeVisible();
+    await expect(app.field('Message Content')).toHaveValue('Still here');
+
+    await page.unrouteAll();
+    await app.schedule();
+    await expect(app.task('Tunnel')).toHaveCount(1);
+  });
+}
+
+/** A notification is tapped hours later: the account is reloaded, with no loader in the way. */
+async function beginRefresh(app: App, service: Service) {
+  await app.outliveTokens();
+  await app.turn('hidden');
+  await Promise.all([
+    app.logged('handled in the background'),
+    service.deliverText('demo', { from: '+14155550111', text: 'Hello' }),
+  ]);
+  await app.turn('visible');
+  await expect.poll(() => app.identityCalls(REFRESH.operation)).toHaveLength(1);
+}
+
+/** Lets a held answer go, and waits until the page has it. */
+async function deliver({ page }: App, operation: string, release: () => Promise<void>) {
+  const isHeld = (request: Request) => !!request.headers()['x-amz-target']?.endsWith(operation);
+  await Promise.all([page.waitForEvent('requestfinished', isHeld), release()]);
+}
+
+for (const [what, operation, failure] of [
+  ['tokens', REFRESH.operation],
+  ['refusal', REFRESH.operation, REFUSAL],
+  ['credentials', 'GetCredentialsForIdentity'],
+  ['revocation', 'RevokeToken'],
+] as const) {
+  test(`the next account is untouched by the late ${what} of the last`, async ({
+    app,
+    page,
+    service,
+  }) => {
+    await app.startAs('demo');
+    const asked = async () => (await app.identityCalls(operation)).length;
+    const earlier = await asked();
+    const release = await service.holdNext({ operation });
+    if (failure) await service.failNext({ operation }, failure);
+    await beginRefresh(app, service);
+    // Signing out must not cut the call short before it is held.
+    if (operation !== 'RevokeToken') await expect.poll(asked).toBeGreaterThan(earlier);
+    await app.signOut();
+    await expect.poll(asked).toBeGreaterThan(earlier);
+
+    await app.submitSignIn('plain');
+    await app.text(app.texts.numberBtnUseInfo).click();
+    await deliver(app, operation, release);
+    await app.press('Refresh');
+    const listedFor = async () => (await app.calls('GET', '/tasks')).map(({ user }) => user);
+    await expect.poll(listedFor).toEqual(['demo', 'plain', 'plain']);
+    await page.reload();
+    await expect.poll(listedFor).toEqual(['demo', 'plain', 'plain', 'plain']);
+  });
+}
+
+test('late tokens do not undo a sign-out, which revokes its refresh token', async ({
+  app,
+  page,
+  service,
+}) => {
+  await app.startAs('demo');
+  const release = await service.holdNext(REFRESH);
+  await beginRefresh(app, service);
+  const revoked = page.waitForResponse(
+    (answer) => answer.request().postData()?.includes('"Token"') ?? false,
+  );
+  await app.signOut();
+  expect((await revoked).ok()).toBe(true);
+
+  await deliver(app, REFRESH.operation, release);
+  await page.reload();
+  await expect(app.field('Password')).toBeVisible();
 });
 
 test.describe('a browser set to French', () => {

@@ -1,11 +1,11 @@
+import { Amplify } from 'aws-amplify';
 import * as Auth from 'aws-amplify/auth';
-import {
-  cognitoCredentialsProvider,
-  cognitoUserPoolsTokenProvider,
-} from 'aws-amplify/auth/cognito';
-import { Hub } from 'aws-amplify/utils';
+import { AUTH_KEY_PREFIX } from 'aws-amplify/auth/cognito';
+import { defaultStorage, Hub } from 'aws-amplify/utils';
 
+import { announceEnd, currentSignIn, endSignIn, onSignInEnded } from './currentSignIn';
 import { IdentityError } from './IdentityError';
+import { revokeToken } from './revokeToken';
 
 export type SocialProvider = 'Apple' | 'Google' | 'Facebook';
 
@@ -17,11 +17,13 @@ async function withErrorCode<T>(call: Promise<T>): Promise<T> {
   }
 }
 
-// Tokens outlive a sign-in that ended offline or in the older pool. Left in place, they would be
-// refreshed and let the next person into that account, and its identity id would sign their calls.
+// Tokens outlive a start without a network, and a restart in the older pool. Left in place, they
+// would be refreshed and let the next person into that account.
 async function forgetEarlierSignIn() {
-  await cognitoUserPoolsTokenProvider.tokenOrchestrator.clearTokens();
-  await cognitoCredentialsProvider.clearCredentialsAndIdentityId();
+  await endSignIn();
+  // Only a visit to the logout page removes this mark, which would send the next account there.
+  const clientId = Amplify.getConfig().Auth?.Cognito.userPoolClientId;
+  await defaultStorage.removeItem(`${AUTH_KEY_PREFIX}.${clientId}.oauthSignIn`);
 }
 
 export async function signIn(username: string, password: string) {
@@ -67,22 +69,30 @@ export const forgotPassword = (username: string) => withErrorCode(Auth.resetPass
 export const forgotPasswordSubmit = (username: string, code: string, newPassword: string) =>
   withErrorCode(Auth.confirmResetPassword({ username, confirmationCode: code, newPassword }));
 
-export const signOut = () => withErrorCode(Auth.signOut());
+/** Waits for no answer of the service, and stands whatever becomes of the hosted logout page. */
+export async function signOut(): Promise<void> {
+  const tokens = await endSignIn();
+  if (tokens?.refreshToken) revokeToken(tokens.refreshToken).catch(() => undefined);
+  // With the tokens gone, all that is left for the client to do is a social account's logout page.
+  await withErrorCode(Auth.signOut()).finally(announceEnd);
+}
 
 /** Fails when nobody is signed in, or when an expired sign-in cannot be refreshed. */
-export async function getSignedInUserId(): Promise<string> {
-  return (await Auth.getCurrentUser()).userId;
-}
+export const getSignedInUserId = async () =>
+  (await currentSignIn().getTokens()).accessToken.payload.sub;
 
-export async function getAccessToken(): Promise<string> {
-  const tokens = await cognitoUserPoolsTokenProvider.getTokens();
-  if (!tokens) throw new IdentityError('UserUnAuthenticatedException', 'No current user');
-  return tokens.accessToken.toString();
-}
+export const getAccessToken = async () =>
+  (await currentSignIn().getTokens()).accessToken.toString();
 
-/** Listens on the "auth" channel, and returns the way to stop. */
-export function onAuthEvent(listener: (event: { refreshFailed: boolean }) => void): () => void {
-  return Hub.listen('auth', ({ payload }) => {
-    listener({ refreshFailed: payload.event === 'tokenRefresh_failure' });
+/** Reports that who is signed in may have changed, and returns the way to stop. */
+export function onAuthEvent(listener: (event: { signedOut: boolean }) => void): () => void {
+  const stopEnds = onSignInEnded(() => listener({ signedOut: true }));
+  const stopEvents = Hub.listen('auth', ({ payload: { event } }) => {
+    // A refresh that merely fails changes nothing, and asking after it would refresh again.
+    if (event !== 'tokenRefresh_failure') listener({ signedOut: event === 'signedOut' });
   });
+  return () => {
+    stopEnds();
+    stopEvents();
+  };
 }

@@ -1,8 +1,7 @@
 import { del, get, post, put } from '@aws-amplify/api-rest';
 import { Amplify, createAmplifyContext } from 'aws-amplify';
-import { fetchAuthSession } from 'aws-amplify/auth';
 
-import { getAccessToken } from './identity';
+import { currentSignIn } from './currentSignIn';
 
 export interface SignedRequest {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -18,9 +17,7 @@ type JsonBody = NonNullable<Parameters<typeof post>[0]['options']>['body'];
 // Left to look for credentials itself, the client sends the request unsigned when it finds none.
 // It is given a context that holds nothing but credentials known to be there.
 async function signingContext() {
-  await getAccessToken();
-  const { credentials } = await fetchAuthSession();
-  if (!credentials) throw new Error('No credentials to sign the request with');
+  const credentials = await currentSignIn().getCredentials();
   return createAmplifyContext(Amplify.getConfig(), {
     Auth: {
       credentialsProvider: {

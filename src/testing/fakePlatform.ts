@@ -60,7 +60,7 @@ let signedInUser: string | undefined;
 /** Changes who the identity client says is signed in, and announces it. */
 export function setSignedInUser(userId: string | undefined): void {
   signedInUser = userId;
-  jest.mocked(identity.onAuthEvent).mock.lastCall?.[0]({ refreshFailed: false });
+  jest.mocked(identity.onAuthEvent).mock.lastCall?.[0]({ signedOut: !userId });
 }
 
 const stopListening = () => undefined;

@@ -2,6 +2,7 @@ import { useReducer } from 'react';
 
 import { getCountry } from '../../platform/locale';
 import { recordSignUp } from '../../platform/telemetry';
+import { usePoolSwitch } from '../../shell/cloud/PoolContext';
 import { errorText } from '../../shell/errors';
 import { resetTo } from '../../shell/navigation/navigation';
 import { ACTIVATE } from '../../shell/navigation/routes';
@@ -24,6 +25,7 @@ function check(form: SignUpState): ReturnType<typeof readContact> {
 export function useSignUp() {
   const [form, dispatch] = useReducer(signUpReducer, emptySignUp);
   const [busy, submit] = useSubmit();
+  const { resetPool } = usePoolSwitch();
   const update = (type: SignUpTextAction) => (payload: string) => dispatch({ type, payload });
   const showError = update('OnError');
 
@@ -34,6 +36,8 @@ export function useSignUp() {
     const username = nameToSend(form.username);
     const password = form.password.trim();
     submit(async () => {
+      // A failed sign-in may have left the client on the older pool.
+      resetPool();
       try {
         await requestToRegisterUser(username, password, {
           [contact.attribute]: contact.value,

@@ -26,9 +26,8 @@ import { inBackground } from '../../shell/inBackground';
 import { log } from '../../shell/log';
 import { open } from '../../shell/navigation/navigation';
 import { MANAGE_GROUPS, MANAGE_PRIVATE_NUM } from '../../shell/navigation/routes';
-import { useAccount, useAppDispatch } from '../../shell/store/hooks';
+import { useAccount } from '../../shell/store/hooks';
 import { type TextKey, translate } from '../../texts/translate';
-import { clearUser } from '../state/userReducer';
 import { SignatureModal } from './SignatureModal';
 
 interface SettingProps {
@@ -49,19 +48,15 @@ function Setting({ name, ...props }: SettingProps) {
   );
 }
 
+const logOut = () =>
+  signOut().then(
+    () => log('success'),
+    (error: unknown) => log('error', error),
+  );
+
 export function SettingTabScene() {
-  const dispatch = useAppDispatch();
   const account = useAccount();
   const [showMsgSignModal, setShowMsgSignModal] = useState(false);
-
-  async function logOut() {
-    try {
-      log('success', await signOut());
-      dispatch(clearUser());
-    } catch (error) {
-      log('error', error);
-    }
-  }
 
   return (
     <Screen background={AppImages.login_bg}>

@@ -58,5 +58,9 @@ export const timePicker = provideNative('RNCTimePicker', pickerDialog());
 provideNative('RNCMaterialDatePicker', pickerDialog());
 provideNative('RNCMaterialTimePicker', pickerDialog());
 
+export const webBrowser = provideNative('AmplifyRTNWebBrowser', {
+  openAuthSessionAsync: jest.fn<Promise<string | null>, [url: string]>(),
+});
+
 provideNative('RNCWebViewModule', {});
 provideNative('RNCNetInfo', { ...eventMethods(), getCurrentState: resolving({}) });

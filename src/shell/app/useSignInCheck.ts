@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { registerPushToken } from '../../accounts/auth/identityCalls';
 import { clearUser } from '../../accounts/state/userReducer';
 import { getSignedInUserId, onAuthEvent } from '../../platform/identity';
+import { usePoolSwitch } from '../cloud/PoolContext';
 import { currentSession, setSessionUser } from '../cloud/session';
 import { stdidSawIntro } from '../storage';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -10,20 +11,24 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 /** Follows who is signed in, and keeps the service told of this phone's push token. */
 export function useSignInCheck() {
   const dispatch = useAppDispatch();
+  const { resetPool } = usePoolSwitch();
   const [signedInUser, setSignedInUser] = useState<string>();
   const [introSeen, setIntroSeen] = useState(false);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    async function check({ refreshFailed }: { refreshFailed: boolean }) {
+    async function check({ signedOut }: { signedOut: boolean }) {
       const sawIntro = await stdidSawIntro();
-      // Asking after a failed refresh would refresh, fail and be announced again, without end.
-      const userId = refreshFailed ? undefined : await getSignedInUserId().catch(() => undefined);
+      // The end of a sign-in is always announced: a question that fails leaves things as they are.
+      const userId = signedOut
+        ? undefined
+        : await getSignedInUserId().catch(() => currentSession()?.userId);
 
       if (userId !== currentSession()?.userId) {
         setSessionUser(userId);
         // A sign-in can also end by expiring, and must leave nothing behind for the next one.
         dispatch(clearUser());
+        if (!userId) resetPool();
       }
       setSignedInUser(userId);
       setIntroSeen(sawIntro === true);
@@ -31,13 +36,13 @@ export function useSignInCheck() {
       setLoading(false);
     }
 
-    void check({ refreshFailed: false });
+    void check({ signedOut: false });
     const stopListening = onAuthEvent((event) => void check(event));
     return () => {
       stopListening();
       setSessionUser(undefined);
     };
-  }, [dispatch]);
+  }, [dispatch, resetPool]);
 
   // The token may become known only after the check that would have sent it.
   const pushToken = useAppSelector((state) => state.notification.fcm_token);

@@ -1,7 +1,7 @@
 // The app as a phone starts it, with every library real down to its native side, against the local
 // service. It is a build without Firebase files.
 
-import { datePicker, keychain, timePicker } from '../../platform/testing/nativeDevice';
+import { datePicker, keychain, timePicker, webBrowser } from '../../platform/testing/nativeDevice';
 import '../../platform/testing/nativeNetwork';
 import '../../platform/testing/nativeServices';
 
@@ -12,7 +12,7 @@ import { createInterface } from 'node:readline';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, AppRegistry, Platform, ToastAndroid } from 'react-native';
+import { Alert, AppRegistry, AppState, Linking, Platform, ToastAndroid } from 'react-native';
 
 import { readBuildSettings } from '../../../config/deployment';
 import { testDeployment } from '../../testing/testDeployment';
@@ -97,17 +97,41 @@ async function pickTomorrow(field: 'Date' | 'Time') {
 }
 
 async function submitSignIn(user: string) {
-  await AsyncStorage.setItem('introComplete', 'true');
-  await render(<Root />);
   await fill('Username, Mobile No. or Email', user);
   await fill('Password', PASSWORD);
   await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
 }
 
-async function signIn(user: string) {
-  await submitSignIn(user);
+async function reachHome() {
   await screen.findByRole('button', { name: 'Add' }, PATIENCE);
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), PATIENCE);
+}
+
+async function signIn(user: string) {
+  await submitSignIn(user);
+  await reachHome();
+}
+
+async function signOut() {
+  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+    buttons?.[0]?.onPress?.();
+  });
+  await press('Setting');
+  await press('Logout');
+  await screen.findByPlaceholderText('Password', {}, PATIENCE);
+}
+
+const storedTokens = () => [...keychain].filter(([key]) => key.endsWith('Token'));
+
+/** Plays the phone's browser, whose user goes through the sign-in page and dismisses any other. */
+async function browse(address: string) {
+  const url = address.includes('/oauth2/authorize')
+    ? (await fetch(address, { method: 'POST' })).headers.get('location')
+    : null;
+  // iOS answers the call. Android opens the app by its link, or merely shows it again.
+  if (url) jest.mocked(Linking.addEventListener).mock.lastCall?.[1]({ url });
+  else jest.mocked(AppState.addEventListener).mock.lastCall?.[1]('active');
+  return url;
 }
 
 beforeEach(async () => {
@@ -117,6 +141,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation();
   jest.spyOn(console, 'debug').mockImplementation();
   await control('reset', {});
+  await AsyncStorage.setItem('introComplete', 'true');
+  await render(<Root />);
 });
 
 test('signs in and schedules a message, and a refused one is not sent again', async () => {
@@ -143,22 +169,32 @@ test('signs in and schedules a message, and a refused one is not sent again', as
 
 test('tokens are kept in the keychain alone, and after signing out nothing is sent', async () => {
   await signIn('legacy');
-  const tokens = [...keychain].filter(([key]) => key.endsWith('Token'));
+  const tokens = storedTokens();
   expect(tokens).toHaveLength(3);
   const plainStorage = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
   for (const [, token] of tokens) expect(plainStorage).not.toContain(token);
 
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.[0]?.onPress?.();
-  });
-  await press('Setting');
-  await press('Logout');
-  await screen.findByPlaceholderText('Password', {}, PATIENCE);
+  await signOut();
   await expect(sendSigned({ method: 'GET', apiName: 'tasks', path: '/tasks' })).rejects.toThrow();
 
-  expect([...keychain.keys()].filter((key) => key.endsWith('Token'))).toEqual([]);
+  expect(storedTokens()).toEqual([]);
   const unsigned = (await received()).rest.filter(({ user }) => user === null);
   expect(unsigned.filter(({ path }) => path !== '/v3/region')).toEqual([]);
+});
+
+test('a social account is signed out although its logout page is dismissed', async () => {
+  webBrowser.openAuthSessionAsync.mockImplementation(browse);
+  await press('Google');
+  await reachHome();
+  await signOut();
+  expect(storedTokens()).toEqual([]);
+
+  await signIn('demo');
+  await signOut();
+  expect(webBrowser.openAuthSessionAsync.mock.calls.map(([url]) => url)).toEqual([
+    expect.stringContaining('/oauth2/authorize?'),
+    expect.stringContaining('/logout?'),
+  ]);
 });
 
 test('a query goes out as it stands, its "+" included, and correctly signed', async () => {
