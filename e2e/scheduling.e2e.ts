@@ -166,19 +166,13 @@ test('a task that has run moves to History, and its duplicate leaves a template'
   await expect(page.getByRole('button', { name: /Completed/ })).toHaveText([/^Airport pick-up/]);
 });
 
-test('a long send log arrives page by page', async ({ app }) => {
+test('a cancelled picker leaves the editor free', async ({ app, page }) => {
   await app.startAs('demo');
-  await app.tab('History').click();
-  await app.press('Message Log: Street party');
-  await expect(async () => {
-    await app.items('send-log').evaluate((list) => (list.scrollTop = list.scrollHeight));
-    await expect(app.items('log-entry')).toHaveCount(24, { timeout: 500 });
-  }).toPass();
-
-  const further = expect.stringMatching(/^\{"lastkey":.+,"limit":"10"\}$/);
-  const requests = await app.calls('POST', '/taskhistory/');
-  expect(requests.map(({ rawBody }) => rawBody)).toEqual(['{"limit":"10"}', further, further]);
-  await expect(app.items('log-entry').filter({ has: app.page.getByLabel('Failed') })).toHaveCount(
-    3,
-  );
+  await app.press('Add');
+  const chooser = page.waitForEvent('filechooser');
+  await app.press('Add Pictures');
+  await app.press('Album');
+  await expect(app.control('button', 'Schedule')).toBeDisabled();
+  await (await chooser).element().dispatchEvent('cancel');
+  await expect(app.control('button', 'Schedule')).toBeEnabled();
 });

@@ -11,18 +11,12 @@ const at = (moment: string) => new Date(`${moment}:00`);
 const EVERY_DAY = 'Sun,Mon,Tue,Wed,Thu,Fri,Sat';
 
 test.each([
-  [getOnceCronStr(at('2027-03-03T09:05')), '5 9 3 3 ? 2027', 0, '03/03/2027', '09:05'],
-  [getOnceCronStr(at('2028-01-31T00:00')), '0 0 31 1 ? 2028', 0, '31/01/2028', '00:00'],
+  [getOnceCronStr('03/03/2027', '09:05'), '5 9 3 3 ? 2027', 0, '03/03/2027', '09:05'],
+  [getOnceCronStr('31/01/2028', '00:00'), '0 0 31 1 ? 2028', 0, '31/01/2028', '00:00'],
+  [getRepeatCronStr('18:30', true, 'Mon,Fri'), '30 18 ? * Mon,Fri', 1, 'Mon,Fri', '18:30'],
+  [getRepeatCronStr('07:00', true, EVERY_DAY), '0 7 ? * *', 1, EVERY_DAY, '07:00'],
   [
-    getRepeatCronStr(at('2027-03-03T18:30'), true, 'Mon,Fri'),
-    '30 18 ? * Mon,Fri',
-    1,
-    'Mon,Fri',
-    '18:30',
-  ],
-  [getRepeatCronStr(at('2027-03-03T07:00'), true, EVERY_DAY), '0 7 ? * *', 1, EVERY_DAY, '07:00'],
-  [
-    getRepeatCronStr(at('2027-03-03T08:00'), false, '1,2,3,4,5,6,7'),
+    getRepeatCronStr('08:00', false, '1,2,3,4,5,6,7'),
     '0 8 1,2,3,4,5,6,7 * ?',
     2,
     '1,2,3,4,5,6,7',

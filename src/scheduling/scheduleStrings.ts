@@ -23,13 +23,19 @@ function fieldsOf(schedule: string) {
 const splitList = (list: string) => list.split(',').map((item) => item.trim());
 export { splitList as getMonthArrayFromStr, splitList as getWeekArrayFromStr };
 
-export const getOnceCronStr = (at: Date) =>
-  [at.getMinutes(), at.getHours(), at.getDate(), at.getMonth() + 1, '?', at.getFullYear()].join(
-    ' ',
-  );
+// Built from the editor's texts. No `Date` can hold a time that the clocks skip on its day.
 
-export function getRepeatCronStr(at: Date, isWeekly: boolean, list: string): string {
-  const time = `${at.getMinutes()} ${at.getHours()}`;
+/** The numbers of "DD/MM/YYYY" or of "HH:MM". */
+const numbersOf = (text: string) => text.split(/[/:]/).map(Number);
+const minuteAndHour = (time: string) => numbersOf(time).reverse().join(' ');
+
+export function getOnceCronStr(date: string, time: string): string {
+  const [day, month, year] = numbersOf(date);
+  return `${minuteAndHour(time)} ${day} ${month} ? ${year}`;
+}
+
+export function getRepeatCronStr(at: string, isWeekly: boolean, list: string): string {
+  const time = minuteAndHour(at);
   if (!isWeekly) return `${time} ${list} * ?`;
   return `${time} ? * ${splitList(list).length === WEEKDAYS.length ? '*' : list}`;
 }
@@ -58,12 +64,9 @@ export function getTimeStrFromCron(schedule: string): string {
   return hour && `${twoDigits(hour)}:${twoDigits(minute)}`;
 }
 
-/** When a one-off schedule runs, on this phone's clock; nothing for any other. */
-export function getOnceDateFromCron(schedule: string): Date | undefined {
-  const { year, month, days } = fieldsOf(schedule);
-  const day = [year, twoDigits(month), twoDigits(days)].join('-');
-  return year ? dateOf(`${day}T${getTimeStrFromCron(schedule)}:00`) : undefined;
-}
+/** When the phone's clock shows this date and time; an hour later where it skips them. */
+export const momentOf = (date: string, time: string) =>
+  dateOf(`${date.split('/').reverse().join('-')}T${time}:00`);
 
 function onceLabel(schedule: string, today: Date): string {
   const date = getDateStrFromCron(schedule);

@@ -29,6 +29,17 @@ export const storeOnPhone = (values: Record<string, unknown>) =>
 export const storedOnPhone = async (key: string): Promise<unknown> =>
   JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
+/** Makes one read of the phone's storage fail, once `after` others have worked. */
+export function failNextRead({ after = 0 } = {}) {
+  const read = jest.mocked(AsyncStorage.getItem);
+  for (let worked = 0; worked < after; worked++) {
+    read.mockImplementationOnce(
+      (key) => read.getMockImplementation()?.(key) ?? Promise.resolve(null),
+    );
+  }
+  read.mockRejectedValueOnce(new Error('Storage is busy'));
+}
+
 /** Starts the whole app: signed out, unless a user has been set. */
 export async function startApp() {
   store.dispatch(SET_PUSH_TOKEN(''));

@@ -5,35 +5,27 @@ import {
   AppImages,
   IconButton,
   layout,
-  Loader,
   radius,
   space,
+  Spinner,
   TextArea,
+  TOUCH_SIZE,
 } from '../../shell/controls';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import { useBusy } from '../../shell/useBusy';
 import { translate } from '../../texts/translate';
-import { pictureFromAlbum, pictureFromCamera, shrunk } from './choosePicture';
-import { UPDATE_CONTENT_MSG, updateAttchment, updateField } from './editorActions';
+import { pictureFromAlbum, pictureFromCamera } from './choosePicture';
+import { UPDATE_CONTENT_MSG, updateField } from './editorActions';
+import type { Attachment } from './useAttachment';
 
 const pictureSources = [pictureFromCamera, pictureFromAlbum];
 const CANCEL = pictureSources.length;
 
 /** The picture and the text, with the buttons that add and remove the picture. */
-export function ContentFields() {
+export function ContentFields({ attachment }: { attachment: Attachment }) {
   const dispatch = useAppDispatch();
   const content = useAppSelector((state) => state.scheduleMsg.content);
   const imageUri = useAppSelector((state) => state.scheduleMsg.imageUri);
   const { showActionSheetWithOptions } = useActionSheet();
-  // The loader keeps the message from being scheduled before its picture is ready.
-  const [resizing, whileResizing] = useBusy();
-
-  async function attachFrom(option = CANCEL) {
-    const chosen = await pictureSources[option]?.();
-    if (!chosen) return;
-    const { picture, needsResizing } = chosen;
-    dispatch(updateAttchment(needsResizing ? await whileResizing(() => shrunk(picture)) : picture));
-  }
 
   const showPictureSheet = () =>
     showActionSheetWithOptions(
@@ -44,7 +36,7 @@ export function ContentFields() {
         destructiveButtonIndex: CANCEL,
         showSeparators: true,
       },
-      (option) => void attachFrom(option),
+      (option = CANCEL) => attachment.attach(pictureSources[option]?.()),
     );
 
   return (
@@ -61,23 +53,26 @@ export function ContentFields() {
         />
       </View>
       <View>
-        <IconButton
-          source={AppImages.pic_add}
-          label={translate('addPics')}
-          onPress={showPictureSheet}
-        />
-        <IconButton
-          source={AppImages.pic_del}
-          label="Remove picture"
-          onPress={() => dispatch(updateAttchment(undefined))}
-        />
+        {/* Not the loader: on iOS that would cover the picker too. */}
+        {attachment.onItsWay ? (
+          <View style={[layout.centred, styles.waiting]}>
+            <Spinner size={32} />
+          </View>
+        ) : (
+          <IconButton
+            source={AppImages.pic_add}
+            label={translate('addPics')}
+            onPress={showPictureSheet}
+          />
+        )}
+        <IconButton source={AppImages.pic_del} label="Remove picture" onPress={attachment.remove} />
       </View>
-      <Loader visible={resizing} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  waiting: { height: TOUCH_SIZE },
   picture: { minHeight: 300, marginBottom: space.s, borderRadius: radius.control },
 });

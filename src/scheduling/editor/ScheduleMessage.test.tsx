@@ -19,6 +19,7 @@ import {
   expectGone,
   expectNoLoader,
   expectShown,
+  failNextRead,
   field,
   fill,
   happen,
@@ -193,6 +194,35 @@ test('a camera that Android refuses is explained, and a failed resize keeps the 
   expect(screen.getByLabelText('Attached picture')).toHaveProp('source', { uri: PHOTO.uri });
 });
 
+describe('a picture that is slow to come', () => {
+  async function composeAndAsk() {
+    const picture = pending<Picture | undefined>();
+    jest.mocked(pickPhoto).mockReturnValue(picture.promise);
+    await compose();
+    await attachFrom('Album');
+    return picture.resolve;
+  }
+
+  test.each([
+    ['comes', PHOTO, 'mms'],
+    ['is cancelled', undefined, 'sms'],
+  ])('holds its message back until it %s', async (_, picture, type) => {
+    const handOver = await composeAndAsk();
+    await press('Schedule');
+    await happen(() => handOver(picture));
+    await press('Schedule');
+    expect(bodiesSentTo('POST /tasks')).toMatchObject([{ type }]);
+  });
+
+  test.each([[['Back', 'Add']], [['Remove picture']]])('is dropped after %j', async (buttons) => {
+    const handOver = await composeAndAsk();
+    await press(...buttons);
+    expect(control('Schedule')).toBeEnabled();
+    await happen(() => handOver(PHOTO));
+    expect(screen.queryByLabelText('Attached picture')).toBeNull();
+  });
+});
+
 test('a task whose picture is still uploading at sign-out is not sent for the next account', async () => {
   const upload = pending<Response>();
   await compose();
@@ -280,6 +310,21 @@ describe('a loaded task', () => {
     expect(bodiesSentTo('PUT /tasks/t1')).toMatchObject([
       { schedule: '0 18 25 12 ? 2027', vNumber: null },
     ]);
+  });
+
+  test('goes once, and costs no template, when the stored ones cannot be read', async () => {
+    const taskTemplates = [aTask({ taskId: 'older', isActive: false })];
+    await storeOnPhone({ taskTemplates });
+    answers['GET /tasks'] = [aTask({ isActive: false })];
+    await startSignedIn();
+    await press('History', /^Rent/);
+    failNextRead();
+    await press('Duplicate');
+    await pickTomorrowMorning();
+    failNextRead();
+    await press('Schedule');
+    expect(lastToast()).toBe('Texting task added');
+    expect(await storedOnPhone('taskTemplates')).toEqual(taskTemplates);
   });
 
   test('is kept as a template once, however often it is duplicated', async () => {

@@ -32,6 +32,7 @@ import { RepeatFrequencyModal } from './repeat/RepeatFrequencyModal';
 import { SenderAndCost } from './SenderAndCost';
 import { submitTask } from './submitTask';
 import { MinutesLine, TimingFields } from './TimingFields';
+import { useAttachment } from './useAttachment';
 
 /** Composes a scheduled message. The form lives in the store, and is emptied when this closes. */
 export function ScheduleMessage({ route }: ScreenProps<typeof SCHEDULEMESSAGE>) {
@@ -39,6 +40,7 @@ export function ScheduleMessage({ route }: ScreenProps<typeof SCHEDULEMESSAGE>) 
   const dispatch = useAppDispatch();
   const { isRepeat, errorMsg, taskname, isloading } = useAppSelector((state) => state.scheduleMsg);
   const { goBack, isOnTop } = useOwnScreen();
+  const attachment = useAttachment();
   const card = useRef<ComponentRef<typeof ScrollView>>(null);
 
   useEffect(() => () => void dispatch(clearTaskFields()), [dispatch]);
@@ -76,11 +78,11 @@ export function ScheduleMessage({ route }: ScreenProps<typeof SCHEDULEMESSAGE>) 
         <TimingFields />
         <EditorRecipients />
         <MinutesLine />
-        <ContentFields />
+        <ContentFields attachment={attachment} />
         <SenderAndCost />
       </ScrollingCard>
       <View style={layout.footer}>
-        <Button text={translate('schedule')} onPress={schedule} />
+        <Button text={translate('schedule')} disabled={attachment.onItsWay} onPress={schedule} />
       </View>
       <RepeatFrequencyModal key={taskToUpdate?.schedule} taskToUpdate={taskToUpdate} />
       <Loader visible={isloading} />

@@ -9,7 +9,7 @@ const LONGEST_SIDE = 500;
 const LARGEST_UNRESIZED_BYTES = 1_500_000;
 
 /** A picture that cannot be resized is sent as it is. */
-export const shrunk = (picture: Picture) =>
+const shrunk = (picture: Picture) =>
   shrinkToFit(picture, LONGEST_SIDE).catch((error: unknown) => {
     log('resize error', error);
     return picture;
@@ -32,21 +32,15 @@ async function choose(askPermission: () => Promise<unknown>, pick: typeof pickPh
   }
 }
 
-interface ChosenPicture {
-  picture: Picture;
-  needsResizing: boolean;
-}
-
-export async function pictureFromCamera(): Promise<ChosenPicture | undefined> {
+export async function pictureFromCamera(): Promise<Picture | undefined> {
   const picture = await choose(askCameraPermission, takePhoto);
   if (!picture) return undefined;
   saveToPhotoLibrary(picture.uri).catch((error: unknown) => log('photo not saved', error));
-  return { picture, needsResizing: true };
+  return shrunk(picture);
 }
 
-export async function pictureFromAlbum(): Promise<ChosenPicture | undefined> {
+export async function pictureFromAlbum(): Promise<Picture | undefined> {
   const picture = await choose(askStoragePermission, pickPhoto);
-  return (
-    picture && { picture, needsResizing: (picture.fileSize ?? Infinity) > LARGEST_UNRESIZED_BYTES }
-  );
+  const isHeavy = picture && (picture.fileSize ?? Infinity) > LARGEST_UNRESIZED_BYTES;
+  return isHeavy ? shrunk(picture) : picture;
 }

@@ -8,7 +8,6 @@ export interface EditorState {
   taskname: string;
   /** DD/MM/YYYY, or for a repeating task its weekdays or days joined by commas. */
   dateFrequency: string;
-  selectedDate: Date | undefined;
   /** HH:MM */
   taskTime: string;
   /** Minutes from the last pick to the send. */
@@ -42,7 +41,6 @@ export const emptyEditor: EditorState = {
   isNew: false,
   taskname: '',
   dateFrequency: '',
-  selectedDate: undefined,
   taskTime: '',
   timeToSend: 0,
   contactInput: '',

@@ -5,18 +5,11 @@ import { dateOf } from '../../shell/shapes';
 import type { Thunk } from '../../shell/store/store';
 import { readGroups } from '../recipients/groups/storedGroups';
 import { typedEntriesOf } from '../recipients/recipientList';
-import {
-  getDateStrFromCron,
-  getOnceDateFromCron,
-  getTimerTypeFromCron,
-  getTimeStrFromCron,
-  ONCE,
-  WEEKLY,
-} from '../scheduleStrings';
+import { getTimerTypeFromCron, ONCE, WEEKLY } from '../scheduleStrings';
 import type { TaskId, TaskRecord } from '../tasks/taskRecords';
 import { INIT_UPDATE_TASK_DATA } from './editorActions';
 import { entriesFor } from './loadedRecipients';
-import { minutesUntil } from './sendTime';
+import { minutesUntil, timingOf } from './sendTime';
 
 /** Fills the editor to change a running task or, given `templateTaskId`, to reuse a finished one. */
 export const initUpdateTaskDetails =
@@ -26,12 +19,10 @@ export const initUpdateTaskDetails =
     const isEdit = templateTaskId === null;
     const { msgSignature, userData } = getState().user;
     const scheduleType = isEdit ? getTimerTypeFromCron(task.schedule) : ONCE;
-    // Without a date behind the one shown, picking only a time would move the task to today.
-    const selectedDate = dateOf(task.nextRunTime) ?? getOnceDateFromCron(task.schedule);
 
     const factor = task.type === 'mms' ? PICTURE_FACTOR : 1;
     const members = task.contacts.map((member) => ({ ...member, credit: member.credit / factor }));
-    const selectedContacts = entriesFor(members, await readGroups());
+    const selectedContacts = entriesFor(members, await readGroups().catch(() => []));
 
     dispatch(
       INIT_UPDATE_TASK_DATA({
@@ -40,10 +31,8 @@ export const initUpdateTaskDetails =
         content: withoutSignature(task.content, msgSignature),
         imageUri: task.mediaUrl,
         credit: task.consumeCredits,
-        dateFrequency: isEdit ? getDateStrFromCron(task.schedule) : '',
-        taskTime: isEdit ? getTimeStrFromCron(task.schedule) : '',
-        timeToSend: minutesUntil(selectedDate),
-        selectedDate,
+        ...(isEdit ? timingOf(task) : { dateFrequency: '', taskTime: '' }),
+        timeToSend: minutesUntil(dateOf(task.nextRunTime)),
         selectedContacts,
         insertedContacts: typedEntriesOf(selectedContacts),
         isRepeat: scheduleType !== ONCE,

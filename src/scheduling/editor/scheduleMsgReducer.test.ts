@@ -11,7 +11,7 @@ const date = (day: string) => actions.PICK_TASK_DATE_FREQ(new Date(`${day}T12:00
 const time = (clock: string) => actions.PICK_TASK_TIME(new Date(`2027-02-10T${clock}`));
 const PAST = { errorMsg: 'Time Invalid', taskTime: '', timeToSend: 0 };
 
-beforeEach(() => jest.useFakeTimers({ now: new Date('2027-02-10T12:00:00') }));
+beforeEach(() => jest.useFakeTimers({ now: new Date('2027-02-10T11:59:40') }));
 
 test.each<[string, UnknownAction[], Partial<EditorState>]>([
   [
@@ -19,8 +19,7 @@ test.each<[string, UnknownAction[], Partial<EditorState>]>([
     [date('2027-02-10')],
     { dateFrequency: '10/02/2027', errorMsg: '' },
   ],
-  ['20 seconds ahead is past', [time('12:00:20')], PAST],
-  ['40 seconds ahead is a minute', [time('12:00:40')], { timeToSend: 1, errorMsg: '' }],
+  ['20 seconds ahead is past', [time('12:00')], PAST],
   [
     'a date can move the time into the past',
     [date('2027-02-11'), time('09:00'), date('2027-02-10')],
@@ -29,12 +28,12 @@ test.each<[string, UnknownAction[], Partial<EditorState>]>([
   [
     'the 31st does not overflow February',
     [time('15:00'), date('2027-03-31')],
-    { selectedDate: new Date('2027-03-31T15:00') },
+    { dateFrequency: '31/03/2027', timeToSend: (49 * 24 + 2) * 60 },
   ],
   [
     'a leap day stays one',
     [time('15:00'), date('2028-02-29')],
-    { selectedDate: new Date('2028-02-29T15:00') },
+    { dateFrequency: '29/02/2028', timeToSend: (384 * 24 + 3) * 60 },
   ],
   [
     'the skipped hour is not counted',
@@ -58,6 +57,11 @@ test.each<[string, UnknownAction[], Partial<EditorState>]>([
   ],
 ])('%s', (_, steps, expected) => {
   expect(after(...steps)).toMatchObject(expected);
+});
+
+test('40 seconds ahead is a minute', () => {
+  jest.setSystemTime(new Date('2027-02-10T11:59:20'));
+  expect(after(time('12:00'))).toMatchObject({ timeToSend: 1, errorMsg: '' });
 });
 
 test('a pick replaces the pick before it, stands before the typed numbers, and is priced', () => {

@@ -1,6 +1,17 @@
 import { dateText, timeText } from '../../shell/dateTexts';
+import { dateOf } from '../../shell/shapes';
+import {
+  getDateStrFromCron,
+  getTimerTypeFromCron,
+  getTimeStrFromCron,
+  momentOf,
+  ONCE,
+} from '../scheduleStrings';
+import type { TaskRecord } from '../tasks/taskRecords';
 import type { EditorState } from './editorState';
 
+// The two texts that the form shows are all that it knows of the send time.
+type Timing = Pick<EditorState, 'dateFrequency' | 'taskTime'>;
 type Changes = Partial<EditorState>;
 
 const IN_THE_PAST: Changes = { errorMsg: 'Time Invalid', taskTime: '', timeToSend: 0 };
@@ -9,27 +20,37 @@ const IN_THE_PAST: Changes = { errorMsg: 'Time Invalid', taskTime: '', timeToSen
 export const minutesUntil = (moment: Date | undefined) =>
   moment ? Math.max(0, Math.round((moment.getTime() - Date.now()) / 60_000)) : 0;
 
-// Built in one step: setting the parts in turn would overflow a 31st into the next month.
-const combine = (day: Date, time: Date) =>
-  new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes());
+/** For a one-off task. Until a date is picked, the time counts as today's. */
+export const minutesToSend = ({ dateFrequency, taskTime }: Timing) =>
+  minutesUntil(momentOf(dateFrequency || dateText(new Date()), taskTime));
 
-export function afterDatePick(state: EditorState, picked: Date): Changes {
-  const dateFrequency = dateText(picked);
-  if (!state.selectedDate) return { dateFrequency, selectedDate: picked };
-
-  const selectedDate = combine(picked, state.selectedDate);
-  const minutes = minutesUntil(selectedDate);
-  if (minutes === 0) return { dateFrequency, selectedDate, ...IN_THE_PAST };
-  return { dateFrequency, selectedDate, timeToSend: state.taskTime ? minutes : state.timeToSend };
+function checked(timing: Timing): Changes {
+  const timeToSend = minutesToSend(timing);
+  return { ...timing, ...(timeToSend === 0 ? IN_THE_PAST : { timeToSend }) };
 }
 
-export function afterTimePick(state: EditorState, picked: Date): Changes {
-  const taskTime = timeText(picked);
-  const selectedDate = state.selectedDate ? combine(state.selectedDate, picked) : picked;
-  if (state.isRepeat) return { selectedDate, taskTime, timeToSend: 0 };
+export function afterDatePick({ taskTime }: EditorState, picked: Date): Changes {
+  const dateFrequency = dateText(picked);
+  return taskTime ? checked({ dateFrequency, taskTime }) : { dateFrequency };
+}
 
-  const timeToSend = minutesUntil(selectedDate);
-  return timeToSend === 0
-    ? { selectedDate, ...IN_THE_PAST }
-    : { selectedDate, taskTime, timeToSend };
+export function afterTimePick({ dateFrequency, isRepeat }: EditorState, picked: Date): Changes {
+  const taskTime = timeText(picked);
+  return isRepeat ? { taskTime, timeToSend: 0 } : checked({ dateFrequency, taskTime });
+}
+
+/** A running task's next run on this phone's clock, in whichever time zone the task was made. */
+export function timingOf({ schedule, nextRunTime }: TaskRecord): Timing {
+  const dateFrequency = getDateStrFromCron(schedule);
+  const taskTime = getTimeStrFromCron(schedule);
+  const nextRun = dateOf(nextRunTime);
+  if (!nextRun) return { dateFrequency, taskTime };
+
+  const day = dateText(nextRun);
+  // A run that a change of the clocks has pushed out of its hour must not move all later ones.
+  const isOwnTime = momentOf(day, taskTime)?.getTime() === nextRun.getTime();
+  return {
+    dateFrequency: getTimerTypeFromCron(schedule) === ONCE ? day : dateFrequency,
+    taskTime: isOwnTime ? taskTime : timeText(nextRun),
+  };
 }

@@ -34,7 +34,8 @@ async function sendTask({ scheduleMsg: form, user }: RootState, taskToUpdate?: T
     : submitTaskReq(request));
 
   const duplicated = user.tasks.history.find(({ taskId }) => taskId === form.templateTaskId);
-  if (duplicated) await keepAsTemplate(duplicated);
+  // The task has gone by now. Reported as a failure, it would be sent a second time.
+  if (duplicated) await keepAsTemplate(duplicated).catch(log);
 }
 
 export const submitTask =

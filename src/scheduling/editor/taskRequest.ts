@@ -6,7 +6,7 @@ import { membersOf } from '../recipients/recipientList';
 import { getOnceCronStr, getRepeatCronStr } from '../scheduleStrings';
 import { PRIVATE_NUMBER, type TaskRequest } from '../tasks/taskRecords';
 import type { EditorState } from './editorState';
-import { minutesUntil } from './sendTime';
+import { minutesToSend } from './sendTime';
 
 /** The first thing that the form lacks. */
 export function formRefusal(form: EditorState): TextKey | undefined {
@@ -15,17 +15,14 @@ export function formRefusal(form: EditorState): TextKey | undefined {
   if (!form.taskTime) return 'emptyTimeErr';
   if (form.selectedContacts.length === 0) return 'emptyContactErr';
   if (!form.content) return 'emptyContentErr';
-  if (!form.isRepeat && minutesUntil(form.selectedDate) === 0) return 'timeInvalid';
+  if (!form.isRepeat && minutesToSend(form) === 0) return 'timeInvalid';
   return undefined;
 }
 
-function scheduleOf({ isRepeat, isWeekly, dateFrequency, taskTime, selectedDate }: EditorState) {
-  if (!isRepeat) return getOnceCronStr(selectedDate ?? new Date());
-  // A repeating task runs at the time that the form shows. `selectedDate` can say otherwise: it
-  // may be missing on a loaded task, or fall on the day that the clocks skip this very hour.
-  const [hour, minute] = taskTime.split(':').map(Number);
-  return getRepeatCronStr(new Date(2001, 0, 1, hour, minute), isWeekly, dateFrequency);
-}
+const scheduleOf = ({ isRepeat, isWeekly, dateFrequency, taskTime }: EditorState) =>
+  isRepeat
+    ? getRepeatCronStr(taskTime, isWeekly, dateFrequency)
+    : getOnceCronStr(dateFrequency, taskTime);
 
 export function taskRequestFor(
   form: EditorState,

@@ -5,10 +5,12 @@ import { Platform } from 'react-native';
 
 import { readAddressBook } from '../../platform/contacts';
 import {
+  answerAlert,
   chipNames,
   control,
   doubleTap,
   expectShown,
+  failNextRead,
   fill,
   lastToast,
   press,
@@ -122,4 +124,23 @@ describe('the picker', () => {
       { groupName: 'Work ', contacts: [aMember('Ben', ANN), aMember('Ann', ANN)] },
     ]);
   });
+});
+
+test('no group is lost to a read that fails', async () => {
+  const contacts = [aMember('Bob', BOB)];
+  const groups = (...names: string[]) => names.map((groupName) => ({ groupName, contacts }));
+  await storeOnPhone({ userGroups: groups('Family', 'Work', 'Choir') });
+  await startSignedIn();
+  await press('Setting', 'Manage Groups', /^Family/);
+  await fill({ 'Group Title': 'Home' });
+  failNextRead();
+  await press('Save');
+  expect(lastToast()).toBeUndefined();
+  expect(await storedOnPhone('userGroups')).toEqual(groups('Family', 'Work', 'Choir'));
+
+  // The save works, but the list on screen cannot be read again and is now behind.
+  failNextRead({ after: 1 });
+  await press('Save', 'Delete Work');
+  await answerAlert('YES');
+  expect(await storedOnPhone('userGroups')).toEqual(groups('Home', 'Choir'));
 });

@@ -11,11 +11,12 @@ import {
   space,
   TwoWaySwitch,
 } from '../../shell/controls';
+import { inBackground } from '../../shell/inBackground';
 import { useAppSelector } from '../../shell/store/hooks';
 import { translate } from '../../texts/translate';
 import { TaskList } from './TaskList';
 import type { TaskRecord } from './taskRecords';
-import { readTemplates, writeTemplates } from './templates';
+import { readTemplates, removeTemplate } from './templates';
 import { useTaskRequests } from './useTaskRequests';
 
 function useTemplates() {
@@ -24,14 +25,11 @@ function useTemplates() {
   // Submitting a duplicate adds a template.
   const submitMark = useAppSelector((state) => state.scheduleMsg.taskSubmitSuccess);
   useEffect(() => {
-    void readTemplates().then(setTemplates);
+    inBackground(readTemplates().then(setTemplates));
   }, [submitMark]);
 
-  function deleteTemplate({ taskId }: TaskRecord) {
-    const rest = templates.filter((template) => template.taskId !== taskId);
-    writeTemplates(rest);
-    setTemplates(rest);
-  }
+  const deleteTemplate = ({ taskId }: TaskRecord) =>
+    inBackground(removeTemplate(taskId).then(setTemplates));
 
   return { templates, deleteTemplate };
 }

@@ -12,7 +12,7 @@ export const store = configureStore({
     notification: notificationReducer,
     instantSms: instantSmsReducer,
   },
-  // The editor holds dates, and both checks would walk a whole chat history on every action.
+  // The editor's actions carry dates, and both checks would walk a whole chat history on every action.
   middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
 });
 

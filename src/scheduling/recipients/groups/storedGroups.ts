@@ -2,7 +2,7 @@ import { recordsOf, textOf } from '../../../shell/shapes';
 import { stGetUserGroups } from '../../../shell/storage';
 import { type ContactGroup, toMembers } from '../recipientRecords';
 
-/** What cannot be read as a group counts as none. */
+/** What cannot be read as a group counts as none. Fails when the storage does. */
 export async function readGroups(): Promise<ContactGroup[]> {
   return recordsOf(await stGetUserGroups())
     .map((group) => ({ groupName: textOf(group.groupName), contacts: toMembers(group.contacts) }))

@@ -43,7 +43,7 @@ export function useGroupEditor(params: StackParams[typeof CREATE_GROUP]) {
   function save() {
     if (!title.trim()) return setError(translate('groupTitleErr'));
     if (members.length === 0) return setError(translate('groupMemberErr'));
-    // After a failed write the form simply stays, ready to be saved again.
+    // After a failed read or write the form simply stays, ready to be saved again.
     submit(() => store().catch(() => undefined));
   }
 

@@ -10,13 +10,15 @@ export function useStoredGroups(createdGroup: ContactGroup | undefined) {
   const [groups, setGroups] = useState<ContactGroup[]>([]);
 
   useEffect(() => {
-    void readGroups().then(setGroups);
+    inBackground(readGroups().then(setGroups));
   }, [createdGroup]);
 
-  function remove({ groupName }: ContactGroup) {
-    const rest = groups.filter((group) => group.groupName !== groupName);
-    inBackground(stSaveUserGroups(rest).then(() => setGroups(rest)));
+  // Starts from what is stored: after a failed read, the list on screen may lack some of it.
+  async function remove({ groupName }: ContactGroup) {
+    const rest = (await readGroups()).filter((group) => group.groupName !== groupName);
+    await stSaveUserGroups(rest);
+    setGroups(rest);
   }
 
-  return { groups, remove };
+  return { groups, remove: (group: ContactGroup) => inBackground(remove(group)) };
 }
