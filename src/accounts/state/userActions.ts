@@ -1,18 +1,24 @@
 import { withJson } from '../../shell/cloud/loggedCall';
 import { signedCall } from '../../shell/cloud/signedCall';
-import { isRecord } from '../../shell/shapes';
+import { isRecord, unexpectedAnswer } from '../../shell/shapes';
 import type { Thunk } from '../../shell/store/store';
 import { type AccountRecord, toAccountRecord } from './accountRecord';
 import { readSignatureName } from './signature';
 import { SAVE_USER_DATA, updateMsgSignature } from './userReducer';
 
-/** Null when the answer holds no account. */
+let loads = 0;
+let newest = { load: 0, account: null as AccountRecord | null };
+
+/** Null when the answer holds no account. A load that was overtaken gives the newer one's record. */
 export async function reqAccountDetail(): Promise<AccountRecord | null> {
+  const load = ++loads;
   const answer = await signedCall(
     { method: 'GET', apiName: 'account', path: '/account' },
     { answered: withJson('account API res:'), failed: 'account API error' },
   );
-  return toAccountRecord(isRecord(answer) && answer.account);
+  if (!isRecord(answer)) throw unexpectedAnswer();
+  if (load > newest.load) newest = { load, account: toAccountRecord(answer.account) };
+  return newest.account;
 }
 
 /** Stores the record at once; the signature follows when its name has been read. */

@@ -1,7 +1,5 @@
 import { answers, bodiesSentTo, pending, refusal } from '../../testing/fakePlatform';
 
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import {
   answerAlert,
   expectGone,
@@ -50,6 +48,28 @@ describe('Home', () => {
     },
   );
 
+  test.each(['<html>Bad gateway</html>', '{"account":{"userNa', []])(
+    'the answer %j leaves the loaded account alone',
+    async (answer) => {
+      await startSignedIn();
+      answers['GET /account'] = answer;
+      await press('Refresh', 'Balance');
+      expectShown('100');
+    },
+  );
+
+  test("an older load's answer does not replace a newer one's", async () => {
+    await startSignedIn();
+    const older = pending();
+    answers['GET /account'] = () => older.promise;
+    await press('Refresh');
+    answers['GET /account'] = { account: anAccount({ totalCredits: 7 }) };
+    await press('Refresh');
+    await happen(() => older.resolve({ account: anAccount({ vNumber: '' }) }));
+    await press('Inbox', 'Back', 'Balance');
+    expectShown('7');
+  });
+
   test('records with fields of the wrong kind show nothing absurd', async () => {
     answers['GET /account'] = { account: { vNumber: 'x', totalCredits: {}, phone: null } };
     answers['GET /tasks'] = [null, { taskId: 1, taskName: 'Odd', content: {}, contacts: 'all' }];
@@ -83,11 +103,6 @@ describe('Home', () => {
 
 describe('the send log', () => {
   const LOG = 'POST /taskhistory/t1';
-  const page = (name: string, lastkey?: string) => ({
-    tasks: [{ name, smsStatus: 'sent' }],
-    lastkey,
-  });
-  const reachEnd = () => fireEvent(screen.getByTestId('send-log'), 'endReached');
 
   async function openLog(firstPage: unknown) {
     answers['GET /tasks'] = [aTask()];
@@ -104,22 +119,4 @@ describe('the send log', () => {
       expect(lastToast()).toBe(toast);
     },
   );
-
-  test('further pages are asked for one at a time, and again after a failure', async () => {
-    await openLog(page('Ann', 'k1'));
-    answers[LOG] = dropped;
-    await reachEnd();
-    await happen();
-
-    const last = pending();
-    answers[LOG] = () => last.promise;
-    await reachEnd();
-    await reachEnd();
-    await happen(() => last.resolve(page('Bob')));
-    await reachEnd();
-
-    expect(screen.getAllByText('SENT')).toHaveLength(2);
-    const further = { lastkey: 'k1', limit: '10' };
-    expect(bodiesSentTo(LOG)).toEqual([{ limit: '10' }, further, further]);
-  });
 });

@@ -15,7 +15,7 @@ import { useTaskLog } from './useTaskLog';
 
 export function TaskExecutionLogs({ route }: ScreenProps<typeof TASK_EXECUTION_MSG_LOGS>) {
   const { task } = route.params;
-  const { entries, loading, loadingMore, loadMore } = useTaskLog(task.taskId);
+  const { entries, loading, listProps } = useTaskLog(task.taskId);
   return (
     <Screen>
       <Header title={task.taskName} subTitle="Message Log" />
@@ -26,18 +26,15 @@ export function TaskExecutionLogs({ route }: ScreenProps<typeof TASK_EXECUTION_M
         renderItem={({ item }) => <TaskLogItem entry={item} />}
         ListEmptyComponent={<EmptyNotice text="No Execution Logs yet" loading={loading} />}
         ListFooterComponent={
-          // Always this high: a list whose length changes reports its end again, and a page that
-          // keeps failing would be asked for without end.
+          // Always this high: a list that shrinks at its end scrolls, as if the user had.
           <View style={[layout.centred, styles.footer]}>
-            {loadingMore && <Spinner size={40} color="black" />}
+            {loading && entries.length > 0 && <Spinner size={40} color="black" />}
           </View>
         }
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.3}
+        {...listProps}
         tabIndex={0}
         style={styles.list}
-        // Stretched only while empty, so that each page, however short, changes that length.
-        contentContainerStyle={[styles.rows, !entries?.length && layout.fill]}
+        contentContainerStyle={styles.rows}
       />
     </Screen>
   );
@@ -45,6 +42,6 @@ export function TaskExecutionLogs({ route }: ScreenProps<typeof TASK_EXECUTION_M
 
 const styles = StyleSheet.create({
   list: { backgroundColor: colors.surface },
-  rows: { paddingHorizontal: space.l },
+  rows: { flexGrow: 1, paddingHorizontal: space.l },
   footer: { height: 64 },
 });

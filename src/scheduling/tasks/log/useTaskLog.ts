@@ -3,43 +3,43 @@ import { useEffect, useState } from 'react';
 import { showToast } from '../../../shell/controls';
 import { errorText } from '../../../shell/errors';
 import { log } from '../../../shell/log';
-import { useSubmit } from '../../../shell/useBusy';
 import { reqGetTaskHistory } from '../taskCalls';
 import type { TaskId } from '../taskRecords';
 import type { LogPage } from './logRecords';
+import { useListPosition } from './useListPosition';
 
-/** A task's send log, read page by page. */
+/** A task's send log, read page by page, with the properties of the list that shows it. */
 export function useTaskLog(taskId: TaskId) {
-  const [pages, setPages] = useState<LogPage[]>();
-  const [loadingMore, oneAtATime] = useSubmit();
+  const [pages, setPages] = useState<LogPage[]>([]);
+  const [request, setRequest] = useState<'running' | 'none' | 'failed'>('running');
+  const entries = pages.flatMap((page) => page.tasks);
+  const lastkey = pages.at(-1)?.lastkey;
+
+  // A failure stands until the user's next scroll, so that nothing is asked for in a loop.
+  const { endIsNear, listProps } = useListPosition(entries.length, () =>
+    setRequest((state) => (state === 'failed' ? 'none' : state)),
+  );
+  if (request === 'none' && lastkey && endIsNear) setRequest('running');
 
   useEffect(() => {
+    if (request !== 'running') return;
     let open = true;
-    reqGetTaskHistory(taskId, 0).then(
-      (page) => open && setPages([page]),
+    reqGetTaskHistory(taskId, pages.length, lastkey).then(
+      (page) => {
+        setPages([...pages, page]);
+        setRequest('none');
+      },
       (error: unknown) => {
         log(error);
-        if (!open) return;
+        setRequest('failed');
         // An empty log alone would read as if nothing had been sent.
-        showToast(errorText(error));
-        setPages([]);
+        if (open && pages.length === 0) showToast(errorText(error));
       },
     );
     return () => {
       open = false;
     };
-  }, [taskId]);
+  }, [taskId, request, pages, lastkey]);
 
-  function loadMore() {
-    const lastkey = pages?.at(-1)?.lastkey;
-    if (!pages || !lastkey) return;
-    oneAtATime(() =>
-      reqGetTaskHistory(taskId, pages.length, lastkey).then(
-        (page) => setPages([...pages, page]),
-        log,
-      ),
-    );
-  }
-
-  return { entries: pages?.flatMap((page) => page.tasks), loading: !pages, loadingMore, loadMore };
+  return { entries, loading: request === 'running', listProps };
 }
