@@ -18,9 +18,7 @@ import zh from './src/texts/tables/zh.json';
 const HEADER_BLUE = '#41B2FE';
 
 const { deployment, appId, adsAppIds, firebaseFiles } = readBuildSettings(process.env);
-const allowsPlainHttp = deployment.name === 'local';
 const hasIosPush = firebaseFiles.ios !== undefined;
-const hasFirebase = hasIosPush || firebaseFiles.android !== undefined;
 
 /** iOS explains a permission in the words that Android's own request uses. */
 const usageTexts = (table: typeof en) => ({
@@ -53,7 +51,8 @@ const config: ExpoConfig = {
       ...usageTexts(en),
       NSAppTransportSecurity: {
         NSAllowsArbitraryLoads: false,
-        NSAllowsLocalNetworking: allowsPlainHttp,
+        // A Debug build of any deployment loads its bundle from Metro.
+        NSAllowsLocalNetworking: true,
       },
     },
   },
@@ -69,12 +68,12 @@ const config: ExpoConfig = {
     [
       'expo-build-properties',
       {
-        android: { usesCleartextTraffic: allowsPlainHttp },
+        android: { usesCleartextTraffic: deployment.name === 'local' },
         // Firebase's Swift packages link only into dynamic frameworks.
         ios: { useFrameworks: 'dynamic' },
       },
     ],
-    ['expo-localization', { supportedLocales: Object.keys(locales) }],
+    ['expo-localization', { supportedLocales: Object.keys(locales), supportsRTL: false }],
     ['expo-secure-store', { faceIDPermission: false }],
     ['expo-image-picker', { microphonePermission: false }],
     ['expo-media-library', { granularPermissions: [] }],
@@ -93,9 +92,7 @@ const config: ExpoConfig = {
       'react-native-google-mobile-ads',
       { androidAppId: adsAppIds.android, iosAppId: adsAppIds.ios },
     ],
-    ...(hasFirebase
-      ? ['app', 'messaging', 'crashlytics'].map((name) => `@react-native-firebase/${name}`)
-      : []),
+    './config/withFirebase.ts',
   ],
 };
 

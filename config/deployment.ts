@@ -8,7 +8,7 @@ export interface BuildSettings {
   deployment: Deployment;
   appId: string;
   adsAppIds: { android: string; ios: string };
-  /** Without them the app starts with push, analytics and crash reports off. */
+  /** A platform without its file starts with push, analytics and crash reports off. */
   firebaseFiles: { android?: string; ios?: string };
 }
 

@@ -13,18 +13,23 @@ const INFO = 'ios/Quillmarch/Info.plist';
 const APP_DELEGATE = 'ios/Quillmarch/AppDelegate.swift';
 const ENTITLEMENTS = 'ios/Quillmarch/Quillmarch.entitlements';
 
-const local = projectCopy({});
-const production = projectCopy(
-  {
-    ...cloudSettings('production'),
-    DEPLOYMENT: 'production',
-    FIREBASE_ANDROID_FILE: './android.json',
-    FIREBASE_IOS_FILE: './ios.plist',
-  },
-  { 'android.json': '{}', 'ios.plist': '<plist version="1.0"><dict></dict></plist>' },
-);
+const ANDROID_FILE = { FIREBASE_ANDROID_FILE: './android.json' };
+const IOS_FILE = { FIREBASE_IOS_FILE: './ios.plist' };
 
-before(() => Promise.all([local.prebuild(), production.prebuild()]));
+const productionWith = (settings: Record<string, string>) =>
+  projectCopy(
+    { ...cloudSettings('production'), DEPLOYMENT: 'production', ...settings },
+    { 'android.json': '{}', 'ios.plist': '<plist version="1.0"><dict></dict></plist>' },
+  );
+
+const local = projectCopy({});
+const production = productionWith({ ...ANDROID_FILE, ...IOS_FILE });
+const androidOnly = productionWith(ANDROID_FILE);
+const iosOnly = productionWith(IOS_FILE);
+
+before(() =>
+  Promise.all([local, production, androidOnly, iosOnly].map(({ prebuild }) => prebuild())),
+);
 
 const captures = (text: string, pattern: RegExp) =>
   [...text.matchAll(pattern)].map(([, capture]) => capture ?? '');
@@ -56,11 +61,17 @@ for (const [name, { read, folder }] of Object.entries({ local, production })) {
     assert.match(read(INFO), /CFBundleURLSchemes<\/key>\s*<array>\s*<string>quillmarch</);
   });
 
-  test(`${name}: plain HTTP is ${name === 'local' ? 'allowed' : 'refused'}`, () => {
-    const allowed = String(name === 'local');
-    assert.deepEqual(captures(read(MANIFEST), /usesCleartextTraffic="(\w+)"/g), [allowed]);
-    assert.deepEqual(captures(read(INFO), /LocalNetworking<\/key>\s*<(\w+)/g), [allowed]);
+  test(`${name}: plain HTTP reaches Metro, and no further than it must`, () => {
+    const cleartext = (manifest: string) => captures(read(manifest), /CleartextTraffic="(\w+)"/g);
+    assert.deepEqual(cleartext(MANIFEST), [String(name === 'local')]);
+    assert.deepEqual(cleartext(MANIFEST.replace('main', 'debug')), ['true']);
+    assert.deepEqual(captures(read(INFO), /LocalNetworking<\/key>\s*<(\w+)/g), ['true']);
     assert.deepEqual(captures(read(INFO), /ArbitraryLoads<\/key>\s*<(\w+)/g), ['false']);
+  });
+
+  test(`${name}: a phone that reads right to left does not mirror the app`, () => {
+    assert.deepEqual(captures(read(MANIFEST), /supportsRtl="(\w+)"/g), ['false']);
+    assert.deepEqual(captures(read(INFO), /supportsRTL<\/key>\s*<(\w+)/g), ['false']);
   });
 
   test(`${name}: Android asks only for the permissions that the app uses`, () => {
@@ -108,20 +119,36 @@ for (const [name, { read, folder }] of Object.entries({ local, production })) {
   });
 }
 
-test('with Firebase files both projects start Firebase, and without them neither needs it', () => {
-  const traces = ({ read, folder }: typeof local) => ({
+const firebaseTraces = ({ read, folder }: typeof local) => ({
+  android: {
     services: read('android/app/build.gradle').includes('com.google.gms.google-services'),
     crashPlugin: read('android/app/build.gradle').includes('com.google.firebase.crashlytics'),
-    androidFile: existsSync(join(folder, 'android/app/google-services.json')),
-    iosStart: /import FirebaseCore[^]*FirebaseApp\.configure\(\)/.test(read(APP_DELEGATE)),
-    iosFile: existsSync(join(folder, 'ios/GoogleService-Info.plist')),
+    file: existsSync(join(folder, 'android/app/google-services.json')),
+  },
+  ios: {
+    start: /import FirebaseCore[^]*FirebaseApp\.configure\(\)/.test(read(APP_DELEGATE)),
+    file: existsSync(join(folder, 'ios/GoogleService-Info.plist')),
     symbolUpload: !read('ios/Podfile').includes('script_phases.reject!'),
     push: read(ENTITLEMENTS).includes('aps-environment'),
     backgroundPush: read(INFO).includes('remote-notification'),
-  });
-  for (const [trace, found] of Object.entries(traces(production))) assert.ok(found, trace);
-  for (const [trace, found] of Object.entries(traces(local))) assert.ok(!found, trace);
+  },
 });
+
+for (const [files, project, withFile] of [
+  ['both Firebase files', production, ['android', 'ios']],
+  ['Android’s Firebase file', androidOnly, ['android']],
+  ['iOS’s Firebase file', iosOnly, ['ios']],
+  ['no Firebase file', local, []],
+] satisfies [string, typeof local, string[]][]) {
+  test(`with ${files}, only a project that has its own starts Firebase or needs it`, () => {
+    for (const [platform, traces] of Object.entries(firebaseTraces(project))) {
+      const expected = withFile.some((name) => name === platform);
+      for (const [trace, found] of Object.entries(traces)) {
+        assert.equal(found, expected, `${platform} ${trace}`);
+      }
+    }
+  });
+}
 
 test('generating over existing projects repeats no edit', async () => {
   const edited = [APP_DELEGATE, `${KOTLIN}/MainApplication.kt`, `${KOTLIN}/MainActivity.kt`];
@@ -131,7 +158,6 @@ test('generating over existing projects repeats no edit', async () => {
 });
 
 test('a production build with a setting missing stops with its name', async () => {
-  const settings = { ...cloudSettings('production'), PRODUCTION_CHAT_HOST: '' };
-  const { prebuild } = projectCopy({ ...settings, DEPLOYMENT: 'production' });
+  const { prebuild } = productionWith({ PRODUCTION_CHAT_HOST: '' });
   await assert.rejects(prebuild(), /PRODUCTION_CHAT_HOST is not set/);
 });
