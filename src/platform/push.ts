@@ -33,6 +33,12 @@ export async function getInitialNotification(): Promise<PushMessage | null> {
   return client ? Messaging.getInitialNotification(client) : null;
 }
 
+/** Reports the token whenever Firebase announces or renews it. */
+export function onPushToken(listener: (token: string) => void): () => void {
+  const client = messaging();
+  return client ? Messaging.onTokenRefresh(client, listener) : () => undefined;
+}
+
 /** Empty in a build without push. */
 export async function getPushToken(): Promise<string> {
   const client = messaging();

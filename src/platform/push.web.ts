@@ -42,4 +42,7 @@ export const onNotificationOpened: typeof Phone.onNotificationOpened = (listener
 export const getInitialNotification: typeof Phone.getInitialNotification = () =>
   Promise.resolve(null);
 
+// The browser's token is there at once, and is never renewed.
+export const onPushToken: typeof Phone.onPushToken = () => () => undefined;
+
 export const getPushToken: typeof Phone.getPushToken = () => Promise.resolve(pushToken());

@@ -38,15 +38,16 @@ describe('push', () => {
   });
 
   test.each([
-    ['message_received', push.onForegroundMessage],
-    ['notification_opened', push.onNotificationOpened],
-  ])('%s is reported once, until the listener stops', (event, listen) => {
+    ['message_received', push.onForegroundMessage, message, message],
+    ['notification_opened', push.onNotificationOpened, message, message],
+    ['token_refresh', push.onPushToken, { token: 'renewed' }, 'renewed'],
+  ])('%s is reported once, until the listener stops', (event, listen, sent, reported) => {
     const listener = jest.fn();
     const stop = listen(listener);
-    DeviceEventEmitter.emit(`rnfb_messaging_${event}`, message);
+    DeviceEventEmitter.emit(`rnfb_messaging_${event}`, sent);
     stop();
-    DeviceEventEmitter.emit(`rnfb_messaging_${event}`, message);
-    expect(listener.mock.calls).toEqual([[message]]);
+    DeviceEventEmitter.emit(`rnfb_messaging_${event}`, sent);
+    expect(listener.mock.calls).toEqual([[reported]]);
   });
 
   test('the token and the starting notification come from Firebase', async () => {

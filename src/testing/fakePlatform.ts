@@ -100,6 +100,7 @@ function fakeDevice() {
   jest.mocked(push.getInitialNotification).mockResolvedValue(null);
   jest.mocked(push.onForegroundMessage).mockReturnValue(stopListening);
   jest.mocked(push.onNotificationOpened).mockReturnValue(stopListening);
+  jest.mocked(push.onPushToken).mockReturnValue(stopListening);
 }
 
 beforeEach(() => {

@@ -12,6 +12,7 @@ import {
   getPushToken,
   onForegroundMessage,
   onNotificationOpened,
+  onPushToken,
   type PushMessage,
 } from '../../platform/push';
 import { log } from '../log';
@@ -29,13 +30,23 @@ const NEW_CHAT_MESSAGE = 'You got message';
 
 const logFailure = (error: unknown) => log('notification', error);
 
+const keepPushToken = (token: string) => store.dispatch(SET_PUSH_TOKEN(token));
+
 async function obtainPushToken() {
+  keepPushToken(await getPushToken());
+  log('User granted messaging permissions!');
+}
+
+/** Gives what stops it; nothing when permission is refused. */
+async function followPushToken() {
   if (!(await requestNotificationPermission())) {
     log('User declined messaging permissions :(');
-    return;
+    return undefined;
   }
-  store.dispatch(SET_PUSH_TOKEN(await getPushToken()));
-  log('User granted messaging permissions!');
+  // On iOS, asking fails until Apple has registered the phone. The token is announced after that.
+  const stop = onPushToken(keepPushToken);
+  obtainPushToken().catch(logFailure);
+  return stop;
 }
 
 function reloadAccount({ notification }: PushMessage) {
@@ -58,11 +69,12 @@ export function PushSetup() {
     createChannel(CHANNEL).then((made) => log(`createChannel returned '${made}'`), logFailure);
     const stopOpened = onNotificationOpened(reloadAccount);
     getInitialNotification().then(logStartingNotification, logFailure);
-    obtainPushToken().catch(logFailure);
+    const following = followPushToken().catch(logFailure);
     const stopForeground = onForegroundMessage(showInForeground);
     return () => {
       stopOpened();
       stopForeground();
+      void following.then((stop) => stop?.());
     };
   }, []);
   return null;

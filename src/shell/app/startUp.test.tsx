@@ -11,7 +11,12 @@ import { render, screen } from '@testing-library/react-native';
 
 import { configureCloudClient } from '../../platform/cloudClient';
 import { requestNotificationPermission, showNotification } from '../../platform/notifications';
-import { getPushToken, onForegroundMessage, onNotificationOpened } from '../../platform/push';
+import {
+  getPushToken,
+  onForegroundMessage,
+  onNotificationOpened,
+  onPushToken,
+} from '../../platform/push';
 import {
   expectGone,
   expectShown,
@@ -71,10 +76,20 @@ describe('push', () => {
     expect(lastToast()).toBeUndefined();
   });
 
+  test('a token that could not be had at first is sent when announced, and when renewed', async () => {
+    jest.mocked(getPushToken).mockRejectedValue(new Error('No APNS token'));
+    await startSignedIn();
+    for (const token of ['first', 'renewed']) {
+      await happen(() => jest.mocked(onPushToken).mock.lastCall?.[0](token));
+    }
+    expect(bodiesSentTo('PUT /account')).toEqual([{ fcmToken: 'first' }, { fcmToken: 'renewed' }]);
+  });
+
   test('without permission no token is obtained', async () => {
     jest.mocked(requestNotificationPermission).mockResolvedValue(false);
     await startSignedIn();
     expect(getPushToken).not.toHaveBeenCalled();
+    expect(onPushToken).not.toHaveBeenCalled();
   });
 
   test.each([
