@@ -3,6 +3,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 export interface DropDownProps {
   label: string;
+  /** For iOS, whose sheet closes only through one of its buttons. */
+  cancelText: string;
   options: string[];
   value: string;
   onChange: (value: string) => void;

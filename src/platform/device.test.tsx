@@ -139,14 +139,26 @@ describe('controls', () => {
     });
   }
 
-  test('the drop-down reports the option chosen', async () => {
+  test('the drop-down reports the option chosen, and nothing when its sheet is cancelled', async () => {
     const onChange = jest.fn();
-    await render(<DropDown label="Sender" options={['A', 'B']} value="A" onChange={onChange} />);
+    await render(
+      <DropDown
+        label="Sender"
+        cancelText="Annuler"
+        options={['A', 'B']}
+        value="A"
+        onChange={onChange}
+      />,
+    );
     const dropDown = screen.getByLabelText('Sender');
     if (onIos) {
       const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
-      sheet.mockImplementation((_, choose) => choose(1));
+      sheet.mockImplementation();
       await fireEvent.press(dropDown);
+      const [shown, choose] = sheet.mock.lastCall ?? [];
+      expect(shown).toMatchObject({ options: ['A', 'B', 'Annuler'], cancelButtonIndex: 2 });
+      choose?.(2);
+      choose?.(1);
     } else {
       // The picker then commands its native view, and complains that there is none.
       jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);

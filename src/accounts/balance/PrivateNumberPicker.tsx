@@ -48,6 +48,7 @@ export function PrivateNumberPicker({ showList, setShowPrivateList }: Props) {
         <View style={layout.row}>
           <DropDown
             label="Country"
+            cancelText={translate('cancel')}
             options={[translate('CANumber'), translate('USANumber')]}
             value={country}
             onChange={chooseCountry}

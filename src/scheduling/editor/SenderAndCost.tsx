@@ -24,6 +24,7 @@ export function SenderAndCost() {
         <Text style={typography.note}>{translate('msgSentFrom')}</Text>
         <DropDown
           label={translate('msgSentFrom')}
+          cancelText={translate('cancel')}
           options={ownNumber ? [CLOUD_NUMBER, ownNumber] : [CLOUD_NUMBER]}
           value={(sender === PRIVATE_NUMBER ? ownNumber : (sender ?? '')) || CLOUD_NUMBER}
           onChange={(option) => dispatch(updateSender(option === ownNumber ? option : null))}
