@@ -76,8 +76,11 @@ test.each<[string, unknown]>([
   ['a field', { account: { kept: 1, fcmToken: 'SECRET' } }],
   ['an attribute', { 'custom:fcm_token': 'SECRET', password: 'SECRET', kept: 1 }],
   ['an upload address', [{ uploadURL: 'https://SECRET', kept: 1 }]],
-  ['JSON text', asJson({ kept: 1, headers: { Auth: 'SECRET' } })],
+  ['JSON text', asJson({ headers: { Auth: 'SECRET' }, kept: 1 })],
   ['the body of a refusal', { body: '{"kept":1,"fcmToken":"SEC\\"SECRET"}' }],
+  ['a header that a refusal quotes', { body: 'kept\nx-amz-security-token:SECRET\n' }],
+  ['the same in JSON', { body: JSON.stringify({ kept: 'host:a\nx-amz-security-token:SECRET' }) }],
+  ['a signed address that a refusal quotes', 'kept&X-Amz-Security-Token=SECRET'],
   ['a token within a text', 'kept eyJSECRET.SECRET.SECRET'],
   ['the request on an error', Object.assign(new Error('kept'), { request: { Auth: 'SECRET' } })],
 ])('the log hides %s', (_, value) => {
@@ -85,4 +88,23 @@ test.each<[string, unknown]>([
   const line = JSON.stringify(jest.mocked(console.log).mock.lastCall);
   expect(line).toContain('kept');
   expect(line).not.toContain('SECRET');
+});
+
+test.each([
+  'line\\neyJ_Z.ZZ.ZZ',
+  'x-amz-security-token:ZZ/ZZ+ZZ=',
+  JSON.stringify({ password: 'ZZ", ZZ' }),
+  JSON.stringify({ headers: { Auth: 'ZZ}', more: { ZZ: 'ZZ' } } }),
+  JSON.stringify({ body: JSON.stringify({ fcmToken: 'ZZ', uploadURL: 'https://ZZ' }) }),
+])('wherever the log cuts a long text, it shows no piece of %s', (secret) => {
+  const logged = (text: string) => {
+    log(text);
+    return String(jest.mocked(console.log).mock.lastCall?.[0]);
+  };
+  const [, start = '', left] = /^(\.+)… (\d+) more$/.exec(logged('.'.repeat(100_000))) ?? [];
+  expect(start.length + Number(left)).toBe(100_000);
+
+  for (let within = 1; within <= secret.length; within++) {
+    expect(logged(start.slice(within) + secret)).not.toMatch(/Z|eyJ/);
+  }
 });
