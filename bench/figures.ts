@@ -1,5 +1,7 @@
 import { appendFileSync, readFileSync } from 'node:fs';
 
+import { LARGEST_BUNDLE_BYTES } from '../config/bundleLimit.ts';
+
 export interface Figure {
   work: string;
   /** A count has none. */
@@ -10,6 +12,9 @@ export interface Figure {
   budget?: { most: number } | { times: number };
 }
 
+export const megabytes = (bytes: number) => bytes / 1_000_000;
+
+const BUNDLE_BUDGET = { most: megabytes(LARGEST_BUNDLE_BYTES) };
 const PARSING = 'parsing and validating them';
 const FIRST_DRAW = 'the first draw';
 
@@ -56,6 +61,7 @@ const FIGURES = {
     work: 'The same, with logging and parsing its text',
     unit: 'ms',
     baseline: 'JSON.parse',
+    budget: { times: 3 },
   },
   rows: {
     work: 'Rows drawn by marking a contact',
@@ -72,8 +78,8 @@ const FIGURES = {
     baseline: FIRST_DRAW,
     budget: { most: 0 },
   },
-  android: { work: 'Android bytecode', unit: 'MB', budget: { most: 5 } },
-  ios: { work: 'iOS bytecode', unit: 'MB', budget: { most: 5 } },
+  android: { work: 'Android bytecode', unit: 'MB', budget: BUNDLE_BUDGET },
+  ios: { work: 'iOS bytecode', unit: 'MB', budget: BUNDLE_BUDGET },
   heap: {
     work: 'Heap after 50 visits to editor and chat',
     unit: 'MB',
@@ -92,8 +98,6 @@ export interface Measurement {
   value: number;
   baseline?: number;
 }
-
-export const megabytes = (bytes: number) => bytes / 1_000_000;
 
 // Jest and Playwright measure in processes of their own, so the figures meet in a file.
 function resultsFile(): string {

@@ -3,10 +3,10 @@ import { globSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { test } from 'node:test';
 
+import { LARGEST_BUNDLE_BYTES } from './bundleLimit.ts';
 import { ROOT } from './testing/prebuild.ts';
 
 const EXPORT = resolve(ROOT, String(process.env.DIST ?? 'dist'));
-const LARGEST_BUNDLE_BYTES = 5_000_000;
 
 // Bytecode keeps a program's texts, so each module is recognised by a text that only it holds.
 const FOREIGN_TEXTS = {
