@@ -18,7 +18,7 @@ export const findChromium = () =>
 if (import.meta.main && !findChromium()) {
   const command =
     process.getuid?.() === 0 && findOnPath(['apt-get'])
-      ? 'apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium'
+      ? 'apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y --no-install-recommends chromium'
       : 'playwright install chromium';
   execSync(command, { stdio: 'inherit' });
 }
