@@ -8,7 +8,7 @@ import { recordIdentityCalls, recordRestCalls, recordUploads } from './control/r
 import { controlRoutes } from './control/routes.ts';
 import { hostedPageRoutes } from './identity/hostedPage.ts';
 import { identityRoutes } from './identity/routes.ts';
-import { isLoopback } from './loopback.ts';
+import { isForeign } from './loopback.ts';
 import { siteRoutes } from './pages/site.ts';
 import { notFound, Refusal } from './refusal.ts';
 import { Pictures } from './rest/pictures.ts';
@@ -27,12 +27,13 @@ export function createApp(cloud: Cloud, reset: () => void) {
     // Chromium sends a POST again when a reused connection drops, so none is ever reused.
     c.header('Connection', 'close');
   });
-  app.use(
-    cors({
-      origin: (origin) => (isLoopback(origin) ? origin : null),
-      exposeHeaders: [ERROR_TYPE_HEADER, 'date'],
-    }),
-  );
+  app.use(async (c, next) => {
+    if (isForeign(c.req.header())) {
+      throw new Refusal('ForbiddenException', 'The local service serves only this machine', 403);
+    }
+    await next();
+  });
+  app.use(cors({ origin: (origin) => origin, exposeHeaders: [ERROR_TYPE_HEADER, 'date'] }));
   app.route('/control', controlRoutes(cloud, interceptions, reset));
 
   // A call is recorded first, so that it is listed even when it is then held or made to fail.

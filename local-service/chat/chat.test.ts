@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { on, once } from 'node:events';
 import { test } from 'node:test';
-import { fetchAuthSession } from 'aws-amplify/auth';
 import { WebSocket } from 'ws';
-import { account, control, rest, signInAs, url } from '../testing/service.ts';
+import {
+  account,
+  CHAT_ADDRESS,
+  control,
+  rest,
+  signInAs,
+  tokensOf,
+  url,
+} from '../testing/service.ts';
 import type { ChatMessage } from './messages.ts';
 
 interface Frame {
@@ -13,7 +20,6 @@ interface Frame {
   error?: string;
 }
 
-const ADDRESS = `${url.replace('http', 'ws')}/prod`;
 const ANN = { name: 'Ann', phone: '+12125550101', credit: 1 };
 const BOB = { name: 'Bob', phone: '+12125550102', credit: 1 };
 const TASK = {
@@ -24,14 +30,8 @@ const TASK = {
   tag: 17,
 };
 
-async function tokensOf(user: string) {
-  await signInAs(user);
-  const { tokens } = await fetchAuthSession();
-  return { access: tokens?.accessToken.toString() ?? '', id: tokens?.idToken?.toString() ?? '' };
-}
-
 async function connect(user: string) {
-  const socket = new WebSocket(ADDRESS, { headers: { Auth: (await tokensOf(user)).access } });
+  const socket = new WebSocket(CHAT_ADDRESS, { headers: { Auth: (await tokensOf(user)).access } });
   const incoming = on(socket, 'message');
   await once(socket, 'open');
 
@@ -50,17 +50,17 @@ async function connect(user: string) {
 test('only a valid access token opens the socket', async (t) => {
   const { access, id } = await tokensOf('demo');
   const refused = (socket: WebSocket) => assert.rejects(once(socket, 'open'), /401/);
-  await refused(new WebSocket(ADDRESS));
-  await refused(new WebSocket(ADDRESS, { headers: { Auth: id } }));
-  await refused(new WebSocket(ADDRESS, ['auth', access.replace(/[^.]+$/, 'AAAA')]));
+  await refused(new WebSocket(CHAT_ADDRESS));
+  await refused(new WebSocket(CHAT_ADDRESS, { headers: { Auth: id } }));
+  await refused(new WebSocket(CHAT_ADDRESS, ['auth', access.replace(/[^.]+$/, 'AAAA')]));
 
-  const browser = new WebSocket(ADDRESS, ['auth', access]);
+  const browser = new WebSocket(CHAT_ADDRESS, ['auth', access]);
   await once(browser, 'open');
   assert.equal(browser.protocol, 'auth');
   await Promise.all([once(browser, 'close'), control.dropSockets('demo')]);
 
   t.mock.timers.enable({ apis: ['Date'], now: Date.now() + 3_601_000 });
-  await refused(new WebSocket(ADDRESS, ['auth', access]));
+  await refused(new WebSocket(CHAT_ADDRESS, ['auth', access]));
 });
 
 test('a message is charged, reported twice for each recipient, listed and deleted', async () => {

@@ -4,6 +4,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import type { Account } from '../account.ts';
 import type { Cloud } from '../cloud.ts';
 import { parseFields, parseJson } from '../fields.ts';
+import { isForeign } from '../loopback.ts';
 import { performAction } from './actions.ts';
 
 const AUTH_PROTOCOL = 'auth';
@@ -21,7 +22,8 @@ export async function acceptChatSocket(
   connection.on('error', () => connection.destroy());
 
   const held = await cloud.tokens.check(accessTokenOf(request), 'access');
-  if (request.url !== '/prod') refuse(404);
+  if (isForeign(request.headers)) refuse(403);
+  else if (request.url !== '/prod') refuse(404);
   else if (!held) refuse(401);
   else {
     const handshake = new WebSocketServer({ noServer: true, handleProtocols: () => AUTH_PROTOCOL });

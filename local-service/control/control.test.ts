@@ -2,13 +2,24 @@ import assert from 'node:assert/strict';
 import { once } from 'node:events';
 import { get, type IncomingMessage } from 'node:http';
 import { test } from 'node:test';
+import { WebSocket } from 'ws';
 import { controlClient } from '../controlClient.ts';
 import { startLocalService } from '../server.ts';
-import { account, control, refusedWith, rest, signInAs, until, url } from '../testing/service.ts';
+import {
+  account,
+  CHAT_ADDRESS,
+  control,
+  refusedWith,
+  rest,
+  signInAs,
+  tokensOf,
+  until,
+  url,
+} from '../testing/service.ts';
 
 const REGION_CALL = { method: 'GET', path: '/v3/region' };
 const APP_ORIGIN = 'http://localhost:8081';
-const askRegion = (origin = APP_ORIGIN) => fetch(`${url}/v3/region`, { headers: { origin } });
+const askRegion = () => fetch(`${url}/v3/region`, { headers: { origin: APP_ORIGIN } });
 
 test('ordered failures strike in turn, readable by a browser, and then end', async () => {
   await control.failNext(REGION_CALL, { status: 503, times: 2 });
@@ -64,15 +75,32 @@ test('a reset restores the seed and keeps a demo account signed in', async () =>
   assert.equal((await account()).totalCredits, 40);
 });
 
-test('a foreign web page can neither steer the service nor read from it', async () => {
-  for (const origin of ['http://example.com', 'http://localhost.example.com', 'null']) {
-    const answer = await fetch(`${url}/control/reset`, { method: 'POST', headers: { origin } });
-    assert.equal(answer.status, 403);
-    assert.equal((await askRegion(origin)).headers.get('access-control-allow-origin'), null);
+test('every path and the socket refuse a foreign web page, and let an emulator in', async () => {
+  const { access } = await tokensOf('demo');
+  const statusOf = async (path: string, headers: Record<string, string>) => {
+    const [answer] = (await once(get(url + path, { headers }), 'response')) as [IncomingMessage];
+    return answer.destroy().statusCode;
+  };
+
+  for (const [headers, served] of [
+    [{ origin: 'http://example.com' }, false],
+    [{ origin: 'http://localhost.example.com' }, false],
+    [{ origin: 'null' }, false],
+    [{ origin: 'http://10.0.2.2' }, false],
+    [{ host: 'example.com' }, false],
+    [{ host: 'example.com:8082', origin: 'http://example.com:8082' }, false],
+    [{ origin: APP_ORIGIN }, true],
+    [{ host: 'localhost:8082', origin: 'http://localhost:8082' }, true],
+    [{ host: '10.0.2.2:8082', origin: 'http://10.0.2.2:8082' }, true],
+  ] as const) {
+    const caller = JSON.stringify(headers);
+    for (const path of ['/control/received', '/v3/region', '/push/device-1', '/about.html']) {
+      assert.equal(await statusOf(path, headers), served ? 200 : 403, `${path} ${caller}`);
+    }
+    const socket = new WebSocket(CHAT_ADDRESS, { headers: { ...headers, Auth: access } });
+    const opened = once(socket, 'open');
+    await (served ? opened : assert.rejects(opened, /403/, caller));
   }
-  const rebound = get(`${url}/control/received`, { headers: { host: 'example.com' } });
-  const [answer] = (await once(rebound, 'response')) as [IncomingMessage];
-  assert.equal(answer.resume().statusCode, 403);
 });
 
 test('services keep apart, refuse a taken port, and close with a feed still open', async () => {

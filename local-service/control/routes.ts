@@ -3,8 +3,7 @@ import { broadcastRaw, dropSockets } from '../chat/frames.ts';
 import { receiveText } from '../chat/incoming.ts';
 import { userNamed, type Cloud } from '../cloud.ts';
 import { bodyOf, filledText, number, text, type Fields } from '../fields.ts';
-import { isLoopback } from '../loopback.ts';
-import { notFound, Refusal } from '../refusal.ts';
+import { notFound } from '../refusal.ts';
 import { runTask } from '../tasks/runner.ts';
 import type { Interceptions } from './interceptions.ts';
 import type { CallMatch, Failure } from './protocol.ts';
@@ -19,15 +18,6 @@ export function controlRoutes(cloud: Cloud, interceptions: Interceptions, reset:
       return c.json({});
     });
   }
-
-  app.use(async (c, next) => {
-    // The host is checked too: a foreign page can point its own name at 127.0.0.1.
-    const origin = c.req.header('origin');
-    if (!isLoopback(c.req.url) || (origin !== undefined && !isLoopback(origin))) {
-      throw new Refusal('ForbiddenException', 'The control path serves only this machine', 403);
-    }
-    await next();
-  });
 
   app.get('/received', (c) => c.json(cloud.received));
 

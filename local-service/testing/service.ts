@@ -1,7 +1,7 @@
 import { after, beforeEach } from 'node:test';
 import { del, get, post, put } from '@aws-amplify/api-rest';
 import { Amplify } from 'aws-amplify';
-import { signIn, signOut } from 'aws-amplify/auth';
+import { fetchAuthSession, signIn, signOut } from 'aws-amplify/auth';
 import { cognitoCredentialsProvider } from 'aws-amplify/auth/cognito';
 import { ConsoleLogger } from 'aws-amplify/utils';
 import { controlClient } from '../controlClient.ts';
@@ -14,6 +14,7 @@ import { DEFAULT_PASSWORD } from '../settings.ts';
 // client pointed at it.
 const service = await startLocalService({ port: 0, print: () => undefined });
 export const { url } = service;
+export const CHAT_ADDRESS = `${url.replace('http', 'ws')}/prod`;
 export const control = controlClient(url);
 
 // Or it warns of the custom endpoints at every sign-in.
@@ -49,6 +50,12 @@ export async function signInAs(
 ) {
   await startSignedOut(pool);
   return signIn({ username, password });
+}
+
+export async function tokensOf(user: string) {
+  await signInAs(user);
+  const { tokens } = await fetchAuthSession();
+  return { access: tokens?.accessToken.toString() ?? '', id: tokens?.idToken?.toString() ?? '' };
 }
 
 const METHODS = { GET: get, POST: post, PUT: put, DELETE: del };
