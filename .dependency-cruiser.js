@@ -50,6 +50,11 @@ module.exports = {
       { path: '^src/' },
       { path: '^(local-service|e2e|bench|scripts|config)/' },
     ),
+    forbid(
+      'the-service-shares-no-code-with-the-app',
+      { path: '^local-service/' },
+      { path: '^src/' },
+    ),
   ],
   options: {
     exclude: TESTS,

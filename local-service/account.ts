@@ -1,8 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { WebSocket } from 'ws';
-import type { ChatMessage } from './chat/messages.ts';
-import type { Rule } from './chat/rules.ts';
-import type { Task } from './tasks/task.ts';
+import type { ChatMessage, Rule, Task } from './records.ts';
 
 const WELCOME_CREDITS = 20;
 

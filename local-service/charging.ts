@@ -1,16 +1,10 @@
 import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import type { Account } from './account.ts';
 import { number, records, text, type Fields } from './fields.ts';
+import type { Recipient } from './records.ts';
 import { invalid } from './refusal.ts';
 
 const PART_BYTES = 110;
-
-export interface Recipient {
-  name: string;
-  phone: string;
-  /** What one message part to this recipient costs. */
-  credit: number;
-}
 
 export function readRecipients(fields: Fields, key: string): Recipient[] {
   return records(fields, key).map((member) => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { on, once } from 'node:events';
 import { test } from 'node:test';
 import { WebSocket } from 'ws';
+import type { ChatMessage } from '../records.ts';
 import {
   account,
   CHAT_ADDRESS,
@@ -11,7 +12,6 @@ import {
   tokensOf,
   url,
 } from '../testing/service.ts';
-import type { ChatMessage } from './messages.ts';
 
 interface Frame {
   messages?: ChatMessage[];

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Account } from '../account.ts';
-import type { Recipient } from '../charging.ts';
 import type { PushFeeds } from '../push.ts';
+import type { Recipient } from '../records.ts';
 import { Refusal } from '../refusal.ts';
 import { broadcast } from './frames.ts';
 import { createMessage, sendText } from './messages.ts';

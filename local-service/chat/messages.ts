@@ -1,18 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { Account } from '../account.ts';
-import { charge, costOf, type Recipient } from '../charging.ts';
+import { charge, costOf } from '../charging.ts';
+import type { ChatMessage, Recipient } from '../records.ts';
 import { invalid, Refusal } from '../refusal.ts';
 import { broadcast } from './frames.ts';
-
-export interface ChatMessage {
-  id: string;
-  direction: 'in' | 'out';
-  from: string;
-  to: string;
-  text: string;
-  time: string;
-  status: 'received' | 'delivered';
-}
 
 export function privateNumberOf({ vNumber }: Account): string {
   if (!vNumber) throw invalid('This account has no private number');

@@ -1,17 +1,7 @@
-import { readRecipients, type Recipient } from '../charging.ts';
+import { readRecipients } from '../charging.ts';
 import { flag, text, timeZone, type Fields } from '../fields.ts';
+import type { Recipient, Rule } from '../records.ts';
 import { invalid } from '../refusal.ts';
-
-/** An auto reply or auto forward rule that is switched on. */
-export interface Rule {
-  /** The senders whose texts it acts on. */
-  contacts: Recipient[];
-  /** Where auto forward sends them. */
-  toContacts: Recipient[];
-  /** What auto reply answers. */
-  content: string;
-  window?: { from: string; to: string; timeZone: string };
-}
 
 /** Nothing for a rule that is switched off, whose other fields may be half filled in. */
 export function readRule(setting: Fields): Rule | undefined {

@@ -2,8 +2,9 @@ import { Hono } from 'hono';
 import type { Account } from '../account.ts';
 import { costOf } from '../charging.ts';
 import { bodyOf, text } from '../fields.ts';
+import type { Task } from '../records.ts';
 import { invalid, notFound } from '../refusal.ts';
-import { createTask, readTaskSettings, type Task } from '../tasks/task.ts';
+import { createTask, readTaskSettings } from '../tasks/task.ts';
 import type { Signed } from './signature.ts';
 
 export function taskRoutes() {

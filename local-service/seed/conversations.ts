@@ -1,6 +1,6 @@
 import type { Account } from '../account.ts';
-import type { Recipient } from '../charging.ts';
-import { createMessage, type ChatMessage } from '../chat/messages.ts';
+import { createMessage } from '../chat/messages.ts';
+import type { ChatMessage, Recipient } from '../records.ts';
 import { DANIEL, MAYA, MUM, OLIVER } from './people.ts';
 
 const MINUTE_MS = 60_000;

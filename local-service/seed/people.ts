@@ -1,4 +1,4 @@
-import type { Recipient } from '../charging.ts';
+import type { Recipient } from '../records.ts';
 
 const person = (name: string, line: number): Recipient => ({
   name,

@@ -1,6 +1,7 @@
 import type { Account } from '../account.ts';
+import { FROM_PRIVATE_NUMBER, type TaskSettings } from '../records.ts';
 import { runTask } from '../tasks/runner.ts';
-import { createTask, FROM_PRIVATE_NUMBER, type TaskSettings } from '../tasks/task.ts';
+import { createTask } from '../tasks/task.ts';
 import { DANIEL, MAYA, MUM, NEIGHBOURS, OLIVER, PRIYA } from './people.ts';
 import { SAMPLE_PICTURE_PATH } from './picture.ts';
 

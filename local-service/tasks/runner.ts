@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { Account } from '../account.ts';
 import { charge, costOf } from '../charging.ts';
+import type { LogEntry, Task } from '../records.ts';
 import { nextRun, repeats } from './schedule.ts';
-import type { LogEntry, Task } from './task.ts';
 
 /** The sender of tasks that do not go out from a private number. */
 const SHARED_NUMBER = '+14155550149';

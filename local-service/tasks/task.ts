@@ -1,40 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { Account } from '../account.ts';
-import { readRecipients, type Recipient } from '../charging.ts';
+import { readRecipients } from '../charging.ts';
 import { filledText, text, timeZone, type Fields } from '../fields.ts';
+import { FROM_PRIVATE_NUMBER, type Task, type TaskSettings } from '../records.ts';
 import { invalid } from '../refusal.ts';
-import { nextRun, type Timing } from './schedule.ts';
-
-export const FROM_PRIVATE_NUMBER = 'private number';
-
-export interface TaskSettings extends Timing {
-  taskName: string;
-  type: 'sms' | 'mms';
-  vNumber: typeof FROM_PRIVATE_NUMBER | null;
-  content: string;
-  mediaUrl: string;
-  contacts: Recipient[];
-}
-
-export interface LogEntry {
-  id: string;
-  name: string;
-  credit: number;
-  errorCode: string | null;
-  smsStatus: string;
-  timeStamp: number;
-  replyPhone: string;
-}
-
-export interface Task {
-  taskId: string;
-  settings: TaskSettings;
-  /** Of a finished task, the time it was due. */
-  nextRunTime: Date;
-  isActive: boolean;
-  /** The latest run first. */
-  log: LogEntry[];
-}
+import { nextRun } from './schedule.ts';
 
 export function createTask(settings: TaskSettings, now = new Date()): Task {
   const nextRunTime = nextRun(settings, now);

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { LogEntry } from '../records.ts';
 import { account, control, refusedWith, rest, signInAs, until } from '../testing/service.ts';
 import { nextRun } from './schedule.ts';
-import type { LogEntry } from './task.ts';
 
 interface TaskRecord {
   taskId: string;
