@@ -2,7 +2,7 @@ import { isRecord } from './shapes';
 
 const HIDDEN = '[hidden]';
 const SECRET_ENDING = '(?:password|token|headers|authorization|uploadurl)';
-const SECRET_KEY = new RegExp(`^[\\w:-]*${SECRET_ENDING}$`, 'i');
+const SECRET_KEY = new RegExp(`${SECRET_ENDING}$`, 'i');
 // A plain quoted value ends at its quote. Where any other ends is unsure (it may be an object,
 // escaped, or cut open), so the rest of the text goes with it.
 const SECRET_IN_TEXT = new RegExp(
@@ -34,12 +34,9 @@ function withoutSecrets(value: unknown): unknown {
     return value.length > LONGEST_LIST ? [...shown, more(value.length - LONGEST_LIST)] : shown;
   }
   if (!isRecord(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [
-      key,
-      SECRET_KEY.test(key) ? HIDDEN : withoutSecrets(field),
-    ]),
-  );
+  const shown = { ...value };
+  for (const key in shown) shown[key] = SECRET_KEY.test(key) ? HIDDEN : withoutSecrets(shown[key]);
+  return shown;
 }
 
 const writer =
