@@ -1,5 +1,8 @@
 import { readFileSync } from 'node:fs';
 
+import { Resvg } from '@resvg/resvg-js';
+
+import { SAMPLE_PICTURE_PATH } from '../local-service/seed/picture.ts';
 import { type App, NEXT_YEAR } from './support/App.ts';
 import { expect, test } from './support/fixtures.ts';
 
@@ -165,6 +168,32 @@ test('a task that has run moves to History, and its duplicate leaves a template'
   await app.tab('Templates').click();
   await expect(page.getByRole('button', { name: /Completed/ })).toHaveText([/^Airport pick-up/]);
 });
+
+for (const [shape, width, height] of [
+  ['portrait', 600, 900],
+  ['panorama', 1200, 200],
+] as const) {
+  test(`a finished task shows the whole of a ${shape}, at the card's width`, async ({
+    app,
+    page,
+  }) => {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"/>`;
+    const body = new Resvg(svg, { background: 'teal' }).render().asPng();
+    await page.route(`**${SAMPLE_PICTURE_PATH}`, (route) => route.fulfill({ body }));
+    await app.startAs('demo');
+    await app.tab('History').click();
+    await app.press(/^Holiday postcard/);
+
+    const picture = page.getByLabel('Attached picture');
+    const cardWidth = (await app.text('Task Name').boundingBox())?.width ?? 0;
+    const fullHeight = (cardWidth * height) / width;
+    await expect
+      .poll(() => picture.boundingBox())
+      .toMatchObject({ width: cardWidth, height: expect.closeTo(fullHeight, 0) });
+    const ground = await picture.locator('..').boundingBox();
+    expect(ground?.height).toBeCloseTo(Math.max(150, fullHeight), 0);
+  });
+}
 
 test('a cancelled picker leaves the editor free', async ({ app, page }) => {
   await app.startAs('demo');

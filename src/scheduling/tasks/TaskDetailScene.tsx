@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -35,6 +36,30 @@ function Detail({ name, value, lined }: { name: TextKey; value?: string; lined?:
   );
 }
 
+/** The whole picture, as wide as the card and as high as its shape asks. */
+function Picture({ uri }: { uri: string }) {
+  const [aspectRatio, setAspectRatio] = useState(2);
+  useEffect(() => {
+    void Image.getSize(
+      uri,
+      (width, height) => setAspectRatio(width / height),
+      () => undefined,
+    );
+  }, [uri]);
+
+  // The least height is the ground's: beside a ratio, it would widen a panorama beyond the card.
+  return (
+    <View style={styles.ground}>
+      <Image
+        aria-label="Attached picture"
+        source={{ uri }}
+        resizeMode="contain"
+        style={{ aspectRatio }}
+      />
+    </View>
+  );
+}
+
 /** A finished task or a template, to read or to duplicate. */
 export function TaskDetailScene({ route }: ScreenProps<typeof HISTORY_TASK_SCENE>) {
   const { task } = route.params;
@@ -65,13 +90,7 @@ export function TaskDetailScene({ route }: ScreenProps<typeof HISTORY_TASK_SCENE
           name="contacts"
           value={task.contacts.map(({ phone }) => `${phone};`).join('')}
         />
-        {!!task.mediaUrl && (
-          <Image
-            aria-label="Attached picture"
-            source={{ uri: task.mediaUrl }}
-            style={styles.picture}
-          />
-        )}
+        {!!task.mediaUrl && <Picture uri={task.mediaUrl} />}
         <Detail name="msgContent" value={task.content} />
       </ScrollingCard>
       <Text style={[layout.footer, typography.note, styles.credits]}>
@@ -93,9 +112,10 @@ const styles = StyleSheet.create({
   },
   detail: { paddingVertical: space.s, gap: 2 },
   lined: { borderTopWidth: 1, borderTopColor: colors.line },
-  picture: {
+  ground: {
     minHeight: 150,
-    aspectRatio: 1.5,
+    justifyContent: 'center',
+    overflow: 'hidden',
     borderRadius: radius.control,
     backgroundColor: colors.band,
   },
