@@ -81,17 +81,16 @@ export const TaskListItem = memo(function TaskListItem({ item, onTaskDelete, isT
         source={AppImages.more}
         size={20}
         label={`Message Log: ${item.taskName}`}
-        hitSlop={8}
         android_ripple={{ color: colors.line, borderless: true, radius: 20 }}
         onPress={() => open(TASK_EXECUTION_MSG_LOGS, { task: item })}
-        style={[styles.corner, { left: space.xs }]}
+        style={styles.log}
       />
       <IconButton
         source={AppImages.delete}
         size={20}
         label={`Delete ${item.taskName}`}
         onPress={askToDelete}
-        style={[styles.corner, { right: space.xs }]}
+        style={styles.delete}
       />
     </View>
   );
@@ -100,7 +99,9 @@ export const TaskListItem = memo(function TaskListItem({ item, onTaskDelete, isT
 const styles = StyleSheet.create({
   card: { padding: 0, overflow: 'hidden' },
   body: { paddingHorizontal: space.l, paddingTop: space.xs, paddingBottom: space.m },
-  corner: { position: 'absolute', top: space.xs },
+  // 8 around its picture and no more, so that a tap on the name opens the task.
+  log: { position: 'absolute', top: space.s, left: space.s, width: 36, height: 36 },
+  delete: { position: 'absolute', top: space.xs, right: space.xs },
   name: { marginHorizontal: TOUCH_SIZE - space.m, lineHeight: TOUCH_SIZE, fontWeight: '700' },
   details: { flexDirection: 'row', alignItems: 'flex-end', gap: space.s },
   pictureMark: { width: 14, height: 14, marginRight: space.xs },

@@ -111,6 +111,14 @@ describe('the send log', () => {
     await press('Message Log: Rent');
   }
 
+  test("its button reaches 8 beyond a picture of 20, and so stays off the task's name", async () => {
+    answers['GET /tasks'] = [aTask()];
+    await startSignedIn();
+    const button = screen.getByLabelText('Message Log: Rent');
+    const side = 20 + 2 * (8 - Number(button.props.hitSlop ?? 0));
+    expect(button).toHaveStyle({ width: side, height: side });
+  });
+
   test.each(FAILURES)(
     'a first page that %s is not passed off as an empty log',
     async (_, failure, toast) => {
