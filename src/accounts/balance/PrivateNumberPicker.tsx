@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, gap: space.m },
   country: { flex: 6, minWidth: 0, paddingHorizontal: space.xs, fontSize: 14 },
   areaCode: { flex: 6, fontSize: 14 },
-  search: { flex: 4, minHeight: TOUCH_SIZE, paddingHorizontal: space.xs },
+  search: { flex: 5, minHeight: TOUCH_SIZE, paddingHorizontal: space.s },
   result: { minHeight: TOUCH_SIZE, borderRadius: radius.control },
   chosen: { backgroundColor: colors.frame },
 });

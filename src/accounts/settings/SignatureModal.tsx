@@ -64,7 +64,8 @@ export function SignatureModal({ showMsgSignModal, setShowMsgSignModal }: Props)
 const styles = StyleSheet.create({
   field: {
     height: 88,
-    paddingHorizontal: space.m,
+    paddingHorizontal: space.s,
+    fontSize: 15,
     borderRadius: radius.control,
     backgroundColor: colors.band,
   },
