@@ -72,7 +72,7 @@ export function AutoForwardingScene({ route }: ScreenProps<typeof AUTO_FORWARDIN
         <RecipientChipsInput {...senders.inputProps} />
       </View>
       <Text style={typography.note}>{translate('allMsgForwardedTo')}</Text>
-      <Text style={typography.heading}>{translate('to')}</Text>
+      <Text style={typography.heading}>{translate('forwardTo')}</Text>
       <View style={layout.underlined}>
         <RecipientChipsInput {...receivers.inputProps} />
       </View>
