@@ -1,5 +1,7 @@
 import { answers, bodiesSentTo, pending, refusal } from '../../testing/fakePlatform';
 
+import { screen } from '@testing-library/react-native';
+
 import {
   answerAlert,
   expectGone,
