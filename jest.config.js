@@ -22,5 +22,11 @@ const project = (platform) => ({
   transformIgnorePatterns: [`/node_modules/(?!${SHIPPED_AS_SOURCE.join('|')})`],
 });
 
-// The first test of a file also waits for React Native to be compiled.
-module.exports = { projects: [project('ios'), project('android')], testTimeout: 120_000 };
+module.exports = {
+  projects: [project('ios'), project('android')],
+  // The first test of a file also waits for React Native to be compiled.
+  testTimeout: 120_000,
+  // Jest gives a worker half a second to exit, which is about what freeing React Native's heap
+  // takes, and then reports a leak. In one process, only a real leak keeps the run from ending.
+  maxWorkers: 1,
+};
