@@ -14,6 +14,7 @@ import type { EditorState } from './editorState';
 type Timing = Pick<EditorState, 'dateFrequency' | 'taskTime'>;
 type Changes = Partial<EditorState>;
 
+const HOUR_MS = 3_600_000;
 const IN_THE_PAST: Changes = { errorMsg: 'Time Invalid', taskTime: '', timeToSend: 0 };
 
 /** Whole minutes from now; 0 for a moment that is past, or less than half a minute ahead. */
@@ -39,6 +40,14 @@ export function afterTimePick({ dateFrequency, isRepeat }: EditorState, picked: 
   return isRepeat ? { taskTime, timeToSend: 0 } : checked({ dateFrequency, taskTime });
 }
 
+/** Whether the clocks skip `time` on the day of `run`, which is what the service does in its place. */
+function standsInFor(time: string, run: Date): boolean {
+  const moment = momentOf(dateText(run), time);
+  if (!moment || timeText(moment) === time) return false;
+  const earlierBy = moment.getTime() - run.getTime();
+  return earlierBy >= 0 && earlierBy <= HOUR_MS;
+}
+
 /** A running task's next run on this phone's clock, in whichever time zone the task was made. */
 export function timingOf({ schedule, nextRunTime }: TaskRecord): Timing {
   const dateFrequency = getDateStrFromCron(schedule);
@@ -46,11 +55,8 @@ export function timingOf({ schedule, nextRunTime }: TaskRecord): Timing {
   const nextRun = dateOf(nextRunTime);
   if (!nextRun) return { dateFrequency, taskTime };
 
-  const day = dateText(nextRun);
-  // A run that a change of the clocks has pushed out of its hour must not move all later ones.
-  const isOwnTime = momentOf(day, taskTime)?.getTime() === nextRun.getTime();
   return {
-    dateFrequency: getTimerTypeFromCron(schedule) === ONCE ? day : dateFrequency,
-    taskTime: isOwnTime ? taskTime : timeText(nextRun),
+    dateFrequency: getTimerTypeFromCron(schedule) === ONCE ? dateText(nextRun) : dateFrequency,
+    taskTime: standsInFor(taskTime, nextRun) ? taskTime : timeText(nextRun),
   };
 }
