@@ -90,6 +90,18 @@ test('while frames wait it keeps trying, with pauses that grow to 30 s, until it
   expect(jest.getTimerCount()).toBe(0);
 });
 
+test('a handshake that stalls is given up for another', async () => {
+  await connect();
+  send('a');
+  await ticks(62);
+  expect(await openAndDrain()).toEqual(['getMessage', 'a']);
+  await ticks(100);
+  expect(FakeSocket.all.map(({ readyState }) => readyState)).toEqual([
+    FakeSocket.CLOSED,
+    FakeSocket.OPEN,
+  ]);
+});
+
 test('a socket lost between two frames is reopened for the rest alone', async () => {
   await connect();
   send('a', 'b');

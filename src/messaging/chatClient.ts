@@ -11,13 +11,16 @@ import { createSendQueue, type OutgoingFrame } from './sendQueue';
 const LIST_REQUEST = JSON.stringify({ action: 'getMessage' });
 const FIRST_PAUSE_MS = 1000;
 const LONGEST_PAUSE_MS = 30_000;
+/** Android would wait for ever for a handshake. */
+const HANDSHAKE_MS = 30_000;
 
 /** One call of `initWebSocketConnection`. It outlives sockets that the network closes. */
 interface Connection extends FrameHandlers {
   onOpen: () => void;
   socket?: WebSocket;
   awaitingToken: boolean;
-  retry?: ReturnType<typeof setTimeout>;
+  /** Ends the pause before the next attempt, or an attempt that has stalled. */
+  timer?: ReturnType<typeof setTimeout>;
   /** The attempts that have failed since a frame was last handed over. */
   failures: number;
   /** Ended by `closeConnection`, or replaced: it opens no further socket and delivers nothing. */
@@ -40,6 +43,7 @@ function listenTo(socket: WebSocket, connection: Connection) {
   socket.onopen = () => {
     // Android ignores the closing of a socket that is still connecting.
     if (!inUse()) return socket.close();
+    clearTimeout(connection.timer);
     log('websocket opened');
     connection.onOpen();
     queue.dropIfNext(LIST_REQUEST);
@@ -66,6 +70,7 @@ async function connect(connection: Connection): Promise<void> {
     const token = await getAccessToken();
     if (connection.ended) return;
     connection.socket = openChatSocket(CHAT_URL, token);
+    connection.timer = setTimeout(() => retryLater(connection), HANDSHAKE_MS);
     listenTo(connection.socket, connection);
   } catch (error) {
     retryLater(connection);
@@ -76,9 +81,9 @@ async function connect(connection: Connection): Promise<void> {
 }
 
 function giveUpSocket(connection: Connection) {
-  const { socket, retry } = connection;
+  const { socket, timer } = connection;
   connection.socket = undefined;
-  clearTimeout(retry);
+  clearTimeout(timer);
   socket?.close();
 }
 
@@ -90,9 +95,10 @@ function reopen(connection: Connection) {
 
 // Phones lose their sockets all the time. Only frames that wait are a reason to keep trying.
 function retryLater(connection: Connection) {
+  giveUpSocket(connection);
   if (connection.ended || queue.isEmpty()) return;
   const pause = Math.min(FIRST_PAUSE_MS * 2 ** connection.failures++, LONGEST_PAUSE_MS);
-  connection.retry = setTimeout(() => reopen(connection), pause);
+  connection.timer = setTimeout(() => reopen(connection), pause);
 }
 
 /** Settles when the socket has been created, not when it is open. Fails without a token. */
