@@ -15,8 +15,6 @@ import { tokenStorage } from './tokenStorage';
 // The identity client stores whatever an answer brings, however late, and shares a refresh among
 // all who ask. So each sign-in has tokens and credentials of its own, which end with it.
 
-const never = new Promise<never>(() => undefined);
-
 // The "auth" channel is the client's own to announce on.
 const CHANNEL = 'signIn';
 export const announceEnd = () => Hub.dispatch(CHANNEL, { event: 'ended' });
@@ -25,7 +23,8 @@ export const onSignInEnded = (listener: () => void) => Hub.listen(CHANNEL, liste
 function createSignIn(storageCleared: Promise<unknown>) {
   /** Once this sign-in has ended, `work` is not begun, and what was begun never settles. */
   async function whileItLasts<Result>(work: () => Promise<Result>): Promise<Result> {
-    const stopIfEnded = () => (current === signIn ? undefined : never);
+    const stopIfEnded = () =>
+      current === signIn ? undefined : new Promise<never>(() => undefined);
     await storageCleared;
     return stopIfEnded() ?? work().finally(stopIfEnded);
   }
@@ -42,7 +41,7 @@ function createSignIn(storageCleared: Promise<unknown>) {
   orchestrator.setAuthTokenStore(store);
   orchestrator.setTokenRefresher(refreshAuthTokensWithoutDedupe);
   // It clears the tokens when a refresh is refused, and after no other failure.
-  orchestrator.clearTokens = () => whileItLasts(() => endSignIn().then(announceEnd, announceEnd));
+  orchestrator.clearTokens = () => whileItLasts(() => endSignIn().then(announceEnd));
   const identityPool = new CognitoAWSCredentialsAndIdentityIdProvider(
     new DefaultIdentityIdStore(storage),
   );
@@ -81,13 +80,14 @@ export const currentSignIn = () => current;
 async function takeStoredTokens() {
   const store = cognitoUserPoolsTokenProvider.tokenOrchestrator.getTokenStore();
   const tokens = await store.loadTokens();
-  await store.clearTokens();
+  // What a failed removal leaves is no reason to stay signed in, or to leave the rest unrevoked.
+  await store.clearTokens().catch(() => undefined);
   return tokens;
 }
 
 /** Ends the sign-in on this phone, waiting for no call. Gives the tokens that it removed. */
 export function endSignIn() {
   const tokens = takeStoredTokens();
-  current = createSignIn(tokens.catch(() => undefined));
+  current = createSignIn(tokens);
   return tokens;
 }

@@ -26,9 +26,22 @@ async function forgetEarlierSignIn() {
   await defaultStorage.removeItem(`${AUTH_KEY_PREFIX}.${clientId}.oauthSignIn`);
 }
 
+// The client stores the tokens of a sign-in itself, so a slow one would replace a later one.
+let signingIn = false;
+
+async function signInAlone<Result>(attempt: () => Promise<Result>): Promise<Result> {
+  if (signingIn) throw new IdentityError('SignInInProgress', 'Another sign-in is still under way.');
+  signingIn = true;
+  try {
+    await forgetEarlierSignIn();
+    return await withErrorCode(attempt());
+  } finally {
+    signingIn = false;
+  }
+}
+
 export async function signIn(username: string, password: string) {
-  await forgetEarlierSignIn();
-  const result = await withErrorCode(Auth.signIn({ username, password }));
+  const result = await signInAlone(() => Auth.signIn({ username, password }));
 
   // The client reports these refusals as a success with a further step.
   switch (result.nextStep.signInStep) {
@@ -47,10 +60,8 @@ export async function signIn(username: string, password: string) {
 }
 
 /** Settles when the hosted page has closed. A finished sign-in is announced as an auth event. */
-export async function signInWithProvider(provider: SocialProvider) {
-  await forgetEarlierSignIn();
-  await withErrorCode(Auth.signInWithRedirect({ provider }));
-}
+export const signInWithProvider = (provider: SocialProvider) =>
+  signInAlone(() => Auth.signInWithRedirect({ provider }));
 
 export const signUp = (username: string, password: string, attributes: Record<string, string>) =>
   withErrorCode(Auth.signUp({ username, password, options: { userAttributes: attributes } }));

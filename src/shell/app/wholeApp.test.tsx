@@ -1,7 +1,13 @@
 // The app as a phone starts it, with every library real down to its native side, against the local
 // service. It is a build without Firebase files.
 
-import { datePicker, keychain, timePicker, webBrowser } from '../../platform/testing/nativeDevice';
+import {
+  datePicker,
+  keychain,
+  secureStore,
+  timePicker,
+  webBrowser,
+} from '../../platform/testing/nativeDevice';
 import '../../platform/testing/nativeNetwork';
 import '../../platform/testing/nativeServices';
 
@@ -66,7 +72,8 @@ async function control(path: string, order?: object): Promise<unknown> {
   return answer.json();
 }
 
-const received = () => control('received') as Promise<{ rest: RestCall[]; frames: unknown[] }>;
+const received = () =>
+  control('received') as Promise<{ rest: RestCall[]; frames: unknown[]; identity: unknown[] }>;
 
 const tasksPosted = async () =>
   (await received()).rest.filter(({ method, path }) => method === 'POST' && path === '/v3/tasks');
@@ -195,6 +202,28 @@ test('a social account is signed out although its logout page is dismissed', asy
     expect.stringContaining('/oauth2/authorize?'),
     expect.stringContaining('/logout?'),
   ]);
+});
+
+test('no other account signs in while the answer to a social sign-in is on its way', async () => {
+  webBrowser.openAuthSessionAsync.mockImplementation(browse);
+  const hold = (await control('hold-next', { method: 'POST', path: '/oauth2/token' })) as object;
+  await press('Google');
+  await submitSignIn('demo');
+  await shown('Another sign-in is still under way.');
+  await control('release', hold);
+  await reachHome();
+  expect((await received()).rest.map(({ user }) => user)).not.toContain('demo');
+});
+
+test('a keychain that fails at sign-out stops neither it nor the revocation', async () => {
+  await signIn('demo');
+  secureStore.deleteValueWithKeyAsync.mockRejectedValueOnce(new Error('Locked'));
+  await signOut();
+  const revocation = expect.objectContaining({ operation: 'RevokeToken' }) as unknown;
+  await waitFor(
+    async () => expect((await received()).identity).toContainEqual(revocation),
+    PATIENCE,
+  );
 });
 
 test('a query goes out as it stands, its "+" included, and correctly signed', async () => {
