@@ -40,6 +40,13 @@ test.describe('on a small screen', () => {
 test.describe('on a tall screen', () => {
   test.use(screenOf(2400));
 
+  test('a first page that failed is asked for at the next scroll', async ({ app, service }) => {
+    await service.failNext(PAGE, { status: 500 });
+    await openLog(app);
+    await expect(app.text('No Execution Logs yet')).toBeVisible();
+    await scrollUntil(app, 24);
+  });
+
   test('pages follow for as long as the end is in view', async ({ app }) => {
     await openLog(app);
     await expect(app.items('log-entry')).toHaveCount(24);

@@ -45,7 +45,14 @@ export function Toast({ ref }: { ref: Ref<ToastHost> }) {
   useEffect(() => {
     if (!toast) return;
     const fadeTo = (toValue: number, delay: number) =>
-      Animated.timing(opacity, { toValue, delay, duration: FADE_MS, useNativeDriver: false });
+      Animated.timing(opacity, {
+        toValue,
+        delay,
+        duration: FADE_MS,
+        useNativeDriver: false,
+        // Lists put off their work until every interaction has ended.
+        isInteraction: false,
+      });
     const cycle = Animated.sequence([fadeTo(1, 0), fadeTo(0, DURATION.LENGTH_SHORT)]);
     cycle.start(({ finished }) => finished && setToast(undefined));
     return () => cycle.stop();

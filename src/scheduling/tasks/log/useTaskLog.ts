@@ -19,7 +19,8 @@ export function useTaskLog(taskId: TaskId) {
   const { endIsNear, listProps } = useListPosition(entries.length, () =>
     setRequest((state) => (state === 'failed' ? 'none' : state)),
   );
-  if (request === 'none' && lastkey && endIsNear) setRequest('running');
+  const hasMore = pages.length === 0 || !!lastkey;
+  if (request === 'none' && hasMore && endIsNear) setRequest('running');
 
   useEffect(() => {
     if (request !== 'running') return;
